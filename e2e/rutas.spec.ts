@@ -1,0 +1,34 @@
+import { expect, test } from '@playwright/test';
+import { erroresDePagina, esperarPagina, irA, paginaActiva } from './navegacion';
+import { RUTAS } from './rutas';
+
+test('every route of the table reaches its page, with no page error', async ({ page }) => {
+  const errores = erroresDePagina(page);
+  await page.goto('/');
+  await esperarPagina(page, 'app-inicio');
+  await expect(page).toHaveURL(/\/inicio$/);
+
+  for (const { ruta, elemento } of RUTAS) {
+    await irA(page, `/${ruta}`);
+    await esperarPagina(page, elemento);
+  }
+
+  // The centre detail is an entry of its own, not a child of the centres list.
+  await irA(page, '/centros-atencion/centro-detalle');
+  await esperarPagina(page, 'app-centro-detalle');
+  await expect(paginaActiva(page).last().locator('app-centros-atencion')).toHaveCount(0);
+
+  // The empty path lands on the welcome screen.
+  await irA(page, '/');
+  await esperarPagina(page, 'app-inicio');
+  await expect(page).toHaveURL(/\/inicio$/);
+
+  // A path outside the table leaves the current page in place.
+  await irA(page, '/token');
+  await esperarPagina(page, 'app-token-prestador');
+  await irA(page, '/asociados');
+  await page.waitForTimeout(300);
+  await esperarPagina(page, 'app-token-prestador');
+
+  expect(errores).toEqual([]);
+});

@@ -1,0 +1,33 @@
+import { NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy, RouterModule } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { StoreModule } from '@ngrx/store';
+import { ajustes, entorno } from '../environments/entorno';
+import { AJUSTES, ENTORNO } from './core/entorno/entorno';
+import { AppComponent } from './core/raiz/app.component';
+import { routes } from './core/rutas/rutas';
+import { notificacionesReducer } from './core/store/notificaciones.reducer';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot(),
+    // A failed navigation (a path outside the table) resolves to false instead of rejecting,
+    // so the current page stays and nothing surfaces as an uncaught error.
+    RouterModule.forRoot(routes, { resolveNavigationPromiseOnError: true }),
+    StoreModule.forRoot({ notificaciones: notificacionesReducer }),
+  ],
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: ENTORNO, useValue: entorno },
+    { provide: AJUSTES, useValue: ajustes },
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}
