@@ -1,0 +1,9 @@
+/** The bot-check script: loaded once with the site key, then one token per action. */
+export abstract class Captcha {
+  /** Loads the script from the configured address with the site key; later calls do nothing. */
+  abstract cargar(claveSitio: string): void;
+  /** True once the script is loaded and ready to run actions. */
+  abstract listo(): boolean;
+  /** Runs the action and resolves its token. */
+  abstract ejecutar(claveSitio: string, accion: string): Promise<string>;
+}

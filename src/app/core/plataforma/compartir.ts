@@ -1,0 +1,4 @@
+/** Shares a file with other apps. */
+export abstract class Compartir {
+  abstract compartirArchivo(opciones: { titulo?: string; texto?: string; ruta: string }): Promise<void>;
+}

@@ -1,0 +1,4 @@
+/** The phone dialler, asked to place the call directly, without an app chooser. */
+export abstract class Telefono {
+  abstract llamar(numero: string): Promise<void>;
+}
