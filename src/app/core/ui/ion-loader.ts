@@ -1,0 +1,8 @@
+import { Injectable } from '@angular/core';
+
+/** The loading overlay. */
+@Injectable({ providedIn: 'root' })
+export class IonLoader {
+  async showLoader(): Promise<void> {}
+  async hideLoader(): Promise<void> {}
+}
