@@ -4,9 +4,7 @@ import { SelectorArchivosWeb } from './selector-archivos-web';
 
 /** Plays the member in the browser's file dialog: picks `archivo`, or cancels when it is null. */
 function alElegir(archivo: File | null) {
-  let entrada: HTMLInputElement | undefined;
-  vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
-    entrada = this;
+  const clic = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
     if (archivo) {
       Object.defineProperty(this, 'files', { value: [archivo] });
       this.dispatchEvent(new Event('change'));
@@ -14,7 +12,7 @@ function alElegir(archivo: File | null) {
       this.dispatchEvent(new Event('cancel'));
     }
   });
-  return () => entrada!;
+  return () => clic.mock.contexts[0] as HTMLInputElement;
 }
 
 describe('the browser chooser', () => {
