@@ -209,6 +209,13 @@ describe('AdjuntoComponent', () => {
       expect(localStorage.getItem('i')).toBe('1');
     });
 
+    it('reads an iOS pick that comes without a path from its content, typed by its extension', async () => {
+      await montar('ios', { comentario: '' });
+      await adjuntar(deAndroid('Foto.PNG', 'application/octet-stream', 'UE5H'));
+      expect(sistema.leerBase64).not.toHaveBeenCalled();
+      expect(emitidos).toEqual([[{ nombre: 'foto.png', base64: 'data:image/png;base64,UE5H' }]]);
+    });
+
     it('does nothing on a cancelled pick', async () => {
       for (const platform of ['ios', 'android']) {
         await montar(platform);
