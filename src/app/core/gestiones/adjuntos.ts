@@ -1,3 +1,4 @@
+import { extension } from '../componentes/adjunto/extension';
 import { ArchivoDeSelector } from './archivo-de-selector';
 import { AdjuntoCasoBff } from './caso-bff';
 import { AdjuntoGestion } from './solicitud-gestion';
@@ -27,8 +28,7 @@ export type CampoExtension = 'archivo' | 'extension';
 /** One attachment of a backend-for-frontend case. */
 export function adjuntoCasoBff(archivo: ArchivoDeSelector, campo: CampoExtension): AdjuntoCasoBff {
   const base = { stringImage: contenidoAdjunto(archivo), nombreArchivo: archivo.nombre };
-  const nombre = archivo.nombre;
   return campo === 'archivo'
-    ? { ...base, archivo: nombre.slice(-3) }
-    : { ...base, extension: nombre.slice(nombre.lastIndexOf('.') + 1).toLowerCase() };
+    ? { ...base, archivo: archivo.nombre.slice(-3) }
+    : { ...base, extension: extension(archivo.nombre).toLowerCase() };
 }

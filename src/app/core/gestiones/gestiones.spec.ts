@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { firstValueFrom, Observable, of, throwError } from 'rxjs';
+import { ArchivoAdjunto } from '../componentes/adjunto/archivo-adjunto';
 import { ViaAcceso } from '../enums/via-acceso';
 import { IonAlert } from '../ui/ion-alert';
 import { adjuntoCasoBff, adjuntoGestion } from './adjuntos';
@@ -98,9 +99,10 @@ describe('backend-for-frontend case road', () => {
 });
 
 describe('attachment mappings', () => {
-  const conEtiqueta = { nombre: 'orden.pdf', comentario: 'Adjunto', archivo: 'data:application/pdf;base64,QQ==' };
-  const sinEtiqueta = { nombre: 'orden.png', base64: 'data:image/png;base64,Qg==' };
-  const galeriaAndroid = { nombre: 'foto.jpeg', base64: 'data:image/jpeg;base64,Qw==', completeBase64: 'data:image/*;base64,Qw==' };
+  // The picker's own records go in as they come.
+  const conEtiqueta: ArchivoAdjunto & { archivo: string } = { nombre: 'orden.pdf', comentario: 'Adjunto', archivo: 'data:application/pdf;base64,QQ==' };
+  const sinEtiqueta: ArchivoAdjunto & { base64: string } = { nombre: 'orden.png', base64: 'data:image/png;base64,Qg==' };
+  const galeriaAndroid: ArchivoAdjunto & { base64: string } = { nombre: 'foto.jpeg', base64: 'data:image/jpeg;base64,Qw==', completeBase64: 'data:image/*;base64,Qw==' };
 
   it.each([
     ['labelled entry', conEtiqueta, 'data:application/pdf;base64,QQ=='],
