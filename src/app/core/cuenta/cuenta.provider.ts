@@ -133,7 +133,7 @@ export class CuentaProvider {
   }
 
   /** Whole calendar years between the date and today; no number (NaN) for a text that is not a date. */
-  getAge(fecha: string): number {
+  getAge(fecha: string | null | undefined): number {
     return edadCumplida(fecha);
   }
 
