@@ -5,6 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import { AlmacenLocal } from '../almacenamiento/almacen-local.service';
 import { CuentaProvider } from '../cuenta/cuenta.provider';
 import { NotificacionesProvider } from '../notificaciones/notificaciones.provider';
+import { PmiService } from '../servicios/pmi/pmi.service';
 import { loadNumberNotificaciones } from '../store/notificaciones.actions';
 
 /** The stored keys of a signed-in member, removed at logout. */
@@ -19,6 +20,7 @@ export class LogoutService {
   private readonly cuenta = inject(CuentaProvider);
   private readonly notificaciones = inject(NotificacionesProvider);
   private readonly store = inject(Store);
+  private readonly pmi = inject(PmiService);
 
   /** The pending deep-link path, handled by the side menu once home has loaded the family group. */
   deeplink: string | null = null;
@@ -64,6 +66,7 @@ export class LogoutService {
     this.cuenta.plan = null;
     this.cuenta.viaAccesoLumo = false;
     this.deeplink = null;
+    this.pmi.espacioMama = false;
     this.store.dispatch(loadNumberNotificaciones({ notificacionesQuantity: 0 }));
   }
 }
