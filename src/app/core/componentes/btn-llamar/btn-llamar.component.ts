@@ -17,7 +17,7 @@ export class BtnLlamarComponent {
   private readonly ajustes = inject(AJUSTES);
 
   /** Caption; the default one when not given or empty. */
-  @Input() text = '';
+  @Input() text: string | null | undefined = '';
   /** The home page's look; the contact pages' look otherwise. */
   @Input() home = false;
 
