@@ -9,6 +9,7 @@ import { AlmacenLocal } from '../almacenamiento/almacen-local.service';
 import { CuentaProvider } from '../cuenta/cuenta.provider';
 import { MiembroGrupoFamiliar, UsuarioAsociado } from '../cuenta/modelos';
 import { NotificacionesProvider } from '../notificaciones/notificaciones.provider';
+import { NovedadesProvider } from '../servicios/novedades/novedades.provider';
 import { PmiService } from '../servicios/pmi/pmi.service';
 import { loadNumberNotificaciones } from '../store/notificaciones.actions';
 import { notificacionesReducer } from '../store/notificaciones.reducer';
@@ -67,6 +68,7 @@ describe('LogoutService', () => {
       servicio.deeplink = '/asociados/miplan';
       servicio.buscarDeeplinks$.next(true);
       TestBed.inject(PmiService).espacioMama = true;
+      TestBed.inject(NovedadesProvider).novedadesMenu.reintegros = 41;
       TestBed.inject(NotificacionesProvider).item = { id: 3 } as never;
       TestBed.inject(Store).dispatch(loadNumberNotificaciones({ notificacionesQuantity: 5 }));
       const almacen = TestBed.inject(AlmacenLocal);
@@ -97,6 +99,7 @@ describe('LogoutService', () => {
       expect([cuenta.currentUser, cuenta.grupo, cuenta.grupoCompleto, cuenta.plan, cuenta.viaAccesoLumo]).toEqual([null, [], [], null, false]);
       expect(servicio.deeplink).toBeNull();
       expect(TestBed.inject(PmiService).espacioMama).toBe(false);
+      expect(TestBed.inject(NovedadesProvider).novedadesMenu.reintegros).toBeNull();
       expect(await firstValueFrom(TestBed.inject(Store).select(selectNotificacionesQuantity))).toBe(0);
       // Not part of the session: the editor's last save, the request pages' member and the home signal.
       expect([cuenta.miembro$.value, cuenta.datosActualizados.value, servicio.buscarDeeplinks$.value]).toEqual(['7', miembro, true]);

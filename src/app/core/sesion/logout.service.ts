@@ -5,6 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import { AlmacenLocal } from '../almacenamiento/almacen-local.service';
 import { CuentaProvider } from '../cuenta/cuenta.provider';
 import { NotificacionesProvider } from '../notificaciones/notificaciones.provider';
+import { NovedadesProvider } from '../servicios/novedades/novedades.provider';
 import { PmiService } from '../servicios/pmi/pmi.service';
 import { loadNumberNotificaciones } from '../store/notificaciones.actions';
 
@@ -21,6 +22,7 @@ export class LogoutService {
   private readonly notificaciones = inject(NotificacionesProvider);
   private readonly store = inject(Store);
   private readonly pmi = inject(PmiService);
+  private readonly novedades = inject(NovedadesProvider);
 
   /** The pending deep-link path, handled by the side menu once home has loaded the family group. */
   deeplink: string | null = null;
@@ -67,6 +69,7 @@ export class LogoutService {
     this.cuenta.viaAccesoLumo = false;
     this.deeplink = null;
     this.pmi.espacioMama = false;
+    this.novedades.reiniciarNovedadesMenu();
     this.store.dispatch(loadNumberNotificaciones({ notificacionesQuantity: 0 }));
   }
 }

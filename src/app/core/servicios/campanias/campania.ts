@@ -1,3 +1,5 @@
+import { RespuestaBff } from '../../gestiones/respuesta-bff';
+
 /** One campaign of the campaign answers. The back end turns menu entries, pop-ups and wordings on with them. */
 export interface Campania {
   /** A campaign id; compared strictly, so an id sent as text matches nothing. */
@@ -15,8 +17,4 @@ export interface Campania {
 }
 
 /** The campaign answer and the service-outage answer: the backend-for-frontend envelope around the list. */
-export interface RespuestaCampanias {
-  status_code: number;
-  data: { campanias: Campania[] };
-  message?: string;
-}
+export type RespuestaCampanias = RespuestaBff<{ campanias: Campania[] }>;

@@ -5,10 +5,9 @@ import { AlmacenLocal } from '../../almacenamiento/almacen-local.service';
 import { ENTORNO } from '../../entorno/entorno';
 import { cabeceraBearer } from '../../http/cabeceras';
 import { seg } from '../../http/url';
+import { ViaAcceso } from '../../enums/via-acceso';
 import { Campania, RespuestaCampanias } from './campania';
 
-/** Access channel of the app (the app's own requests). */
-const VIA_ACCESO_APP = 16;
 
 /**
  * The active campaigns, which act as feature switches, and the service-outage notice. Each call
@@ -22,7 +21,7 @@ export class CampaniasService {
 
   /** `captcha` goes as it is in "captcha-response": callers pass a fixed text, no bot-check token is fetched. */
   getCampaniasService(captcha: string): Promise<RespuestaCampanias> {
-    const url = `${this.entorno.campanias}wpr-bff-campanias/v2/campaigns/getCampanias/${seg(VIA_ACCESO_APP)}`;
+    const url = `${this.entorno.campanias}wpr-bff-campanias/v2/campaigns/getCampanias/${seg(ViaAcceso.APP)}`;
     const headers = cabeceraBearer(this.almacen).set('captcha-response', captcha);
     return firstValueFrom(this.http.get<RespuestaCampanias>(url, { headers }));
   }
