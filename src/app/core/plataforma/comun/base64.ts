@@ -19,10 +19,15 @@ const tiposPorExtension: Record<string, string> = {
   txt: 'text/plain',
 };
 
+/** The media type that an extension ("pdf" or ".pdf") stands for; empty when unknown. */
+export function tipoPorExtension(extension: string): string {
+  return tiposPorExtension[extension.replace(/^\./, '').toLowerCase()] ?? '';
+}
+
 /** The media type that a file name's extension stands for; empty when unknown. */
 export function tipoPorNombre(nombre: string): string {
   const punto = nombre.lastIndexOf('.');
-  return punto > 0 ? (tiposPorExtension[nombre.slice(punto + 1).toLowerCase()] ?? '') : '';
+  return punto > 0 ? tipoPorExtension(nombre.slice(punto + 1)) : '';
 }
 
 /** The last segment of a path or URL. */
