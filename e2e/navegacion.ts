@@ -23,3 +23,27 @@ export function erroresDePagina(page: Page): Error[] {
   page.on('pageerror', (error) => errores.push(error));
   return errores;
 }
+
+/** The page's own splash layer, shown from the first render until 5,000 ms after platform ready. */
+export function splash(page: Page) {
+  return page.locator('app-root > .splash');
+}
+
+/**
+ * Loads the app on Playwright's clock and waits out the splash: the clock goes on at its own
+ * pace from the start, and is moved past the two start-up timers once they have been set.
+ */
+export async function abrirApp(page: Page, ruta = '/'): Promise<void> {
+  await page.clock.install();
+  await page.goto(ruta);
+  await pasarSplash(page);
+}
+
+/** Moves the clock past the splash timers, which start at platform ready ("platform" is then stored). */
+export async function pasarSplash(page: Page): Promise<void> {
+  await expect(splash(page)).toBeVisible();
+  await page.waitForFunction(() => localStorage.getItem('platform') !== null);
+  await page.clock.runFor(5000);
+  await expect(splash(page)).toHaveCount(0);
+  await expect(page.locator('app-root > ion-app ion-router-outlet')).toBeVisible();
+}
