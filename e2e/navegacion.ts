@@ -47,3 +47,22 @@ export async function pasarSplash(page: Page): Promise<void> {
   await expect(splash(page)).toHaveCount(0);
   await expect(page.locator('app-root > ion-app ion-router-outlet')).toBeVisible();
 }
+
+/**
+ * Presses the hardware back button as the phone does, through the document's "backbutton" event.
+ * Ionic starts listening a moment after its root element loads; a press it did not take is repeated.
+ */
+export async function presionarAtras(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        let atendido = false;
+        const marcar = () => (atendido = true);
+        document.addEventListener('ionBackButton', marcar);
+        document.dispatchEvent(new Event('backbutton'));
+        document.removeEventListener('ionBackButton', marcar);
+        return atendido;
+      }),
+    )
+    .toBe(true);
+}
