@@ -24,10 +24,12 @@ interface Opciones {
   almacenado?: Record<string, string>;
   plataforma?: string;
   versionApp?: () => Promise<string>;
+  /** A platform that never reports ready. */
+  sinListo?: boolean;
 }
 
 /** Starts the root component over stub platform services; `registro` keeps the order of the calls. */
-async function arrancar({ almacenado = {}, plataforma = 'android', versionApp }: Opciones = {}) {
+async function arrancar({ almacenado = {}, plataforma = 'android', versionApp, sinListo = false }: Opciones = {}) {
   localStorage.clear();
   for (const [clave, valor] of Object.entries(almacenado)) localStorage.setItem(clave, valor);
 
@@ -39,7 +41,10 @@ async function arrancar({ almacenado = {}, plataforma = 'android', versionApp }:
   let enlaces: { coincide: (ruta: string) => void; noCoincide: (e: unknown) => void } | undefined;
 
   const dispositivo = {
-    listo: vi.fn(async () => void registro.push('listo')),
+    listo: vi.fn(() => {
+      registro.push('listo');
+      return sinListo ? new Promise<void>(() => undefined) : Promise.resolve();
+    }),
     nombrePlataforma: vi.fn(async () => plataforma),
     versionApp: vi.fn(versionApp ?? (async () => '7.12.3-build.20240101')),
   };
@@ -100,8 +105,10 @@ async function arrancar({ almacenado = {}, plataforma = 'android', versionApp }:
   const fixture: ComponentFixture<AppComponent> = TestBed.createComponent(AppComponent);
   const splash = () => fixture.nativeElement.querySelector('.splash') as HTMLElement | null;
   fixture.detectChanges();
-  await vi.waitFor(() => expect(registro).toContain('escuchar'));
-  await fixture.whenStable();
+  if (!sinListo) {
+    await vi.waitFor(() => expect(registro).toContain('escuchar'));
+    await fixture.whenStable();
+  }
 
   return {
     fixture, registro, timers, conexion, manejadores, dispositivo, pantalla, appNativa, navegador, avisos, logout,
@@ -115,7 +122,19 @@ describe('AppComponent', () => {
   afterEach(() => vi.restoreAllMocks());
 
   describe('start-up', () => {
-    it('shows the splash at once, then runs the start-up steps in order once the platform is ready', async () => {
+    it('shows the splash and listens for connectivity, back presses and push before the platform is ready', async () => {
+      const a = await arrancar({ sinListo: true });
+      a.conexion.next(false);
+
+      expect(a.splash()).not.toBeNull();
+      expect(a.registro).toEqual(['listo', 'atras 10', 'atras -1', 'alAbrirNotificacion', 'listo']);
+      expect(a.avisos.mostrar).toHaveBeenCalledWith('Sin conexión a internet', 5000, 'toast-warning');
+      expect(a.timers).toEqual([]);
+      expect(a.navegar).not.toHaveBeenCalled();
+      expect(localStorage.getItem('platform')).toBeNull();
+    });
+
+    it('runs the start-up steps in order once the platform is ready', async () => {
       const a = await arrancar();
 
       expect(a.registro).toEqual([
