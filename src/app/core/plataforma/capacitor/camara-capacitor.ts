@@ -1,11 +1,12 @@
 import { Injectable } from '@angular/core';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { CALIDAD_FOTO, Camara, FotoTomada, OpcionesFoto } from '../camara';
+import { pluginCamara } from './plugins';
 
 /** The official camera plugin, straight to the camera, never the album. */
 @Injectable()
 export class CamaraCapacitor extends Camara {
   async tomarFoto(opciones: OpcionesFoto = {}): Promise<FotoTomada> {
+    const { Camera, CameraResultType, CameraSource } = await pluginCamara();
     const foto = await Camera.getPhoto({
       quality: CALIDAD_FOTO,
       allowEditing: false,

@@ -1,8 +1,7 @@
 import { Injectable } from '@angular/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
-import { Share } from '@capacitor/share';
 import { base64DeDatos } from '../comun/base64';
 import { Compartir, OpcionesCompartir } from '../compartir';
+import { pluginArchivos, pluginCompartir } from './plugins';
 
 /**
  * The official share plugin. Content given as base64 is first written under its name to the
@@ -12,11 +11,13 @@ import { Compartir, OpcionesCompartir } from '../compartir';
 export class CompartirCapacitor extends Compartir {
   async compartirArchivo(opciones: OpcionesCompartir): Promise<void> {
     const ruta = 'ruta' in opciones ? opciones.ruta : await this.aCache(opciones.nombreArchivo, opciones.base64);
+    const { Share } = await pluginCompartir();
     await Share.share({ title: opciones.titulo, text: opciones.texto, files: [ruta] });
   }
 
   private async aCache(nombre: string, base64: string): Promise<string> {
     const seguro = nombre.replace(/[\\/]/g, '_');
+    const { Directory, Filesystem } = await pluginArchivos();
     const { uri } = await Filesystem.writeFile({
       path: seguro,
       data: base64DeDatos(base64),

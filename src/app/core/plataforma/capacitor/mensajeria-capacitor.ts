@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
-import { PushNotifications } from '@capacitor/push-notifications';
 import { AlmacenLocal } from '../../almacenamiento/almacen-local.service';
 import { Mensajeria, ValoresNotificacion } from '../mensajeria';
+import { pluginPush } from './plugins';
 import { MarketingNativo } from './puentes-nativos';
 
 /**
@@ -27,6 +27,7 @@ export class MensajeriaCapacitor extends Mensajeria {
   }
 
   private async conectarPush(): Promise<void> {
+    const { PushNotifications } = await pluginPush();
     await PushNotifications.addListener('registration', ({ value }) => this.almacen.set('tokenFCM', value));
     await PushNotifications.addListener('registrationError', (error) =>
       console.error('No se pudo registrar el dispositivo para push:', error.error),

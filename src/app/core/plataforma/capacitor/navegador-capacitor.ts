@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
-import { AppLauncher } from '@capacitor/app-launcher';
-import { Browser } from '@capacitor/browser';
 import { DestinoNavegador, Navegador } from '../navegador';
+import { pluginLanzador, pluginNavegador } from './plugins';
 
 /**
  * "_system": the official app-launcher plugin hands the address to the system (its browser, or the
@@ -11,7 +10,10 @@ import { DestinoNavegador, Navegador } from '../navegador';
 @Injectable()
 export class NavegadorCapacitor extends Navegador {
   abrir(url: string, destino: DestinoNavegador): void {
-    const apertura = destino === '_blank' ? Browser.open({ url }) : AppLauncher.openUrl({ url });
+    const apertura =
+      destino === '_blank'
+        ? pluginNavegador().then(({ Browser }) => Browser.open({ url }))
+        : pluginLanzador().then(({ AppLauncher }) => AppLauncher.openUrl({ url }));
     void apertura.catch((error: unknown) =>
       console.error('No se pudo abrir la página:', error instanceof Error ? error.message : String(error)),
     );

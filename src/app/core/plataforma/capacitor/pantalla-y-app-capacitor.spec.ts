@@ -92,4 +92,14 @@ describe('Capacitor: device, screen, app, links and network', () => {
     suscripcion.unsubscribe();
     await vi.waitFor(() => expect(escuchas.has('networkStatusChange')).toBe(false));
   });
+
+  it('Red dropped before its plugin has loaded leaves no listener behind', async () => {
+    vi.mocked(Network.getStatus).mockResolvedValue({ connected: true, connectionType: 'wifi' });
+    const valores: boolean[] = [];
+    new RedCapacitor().enLinea$.subscribe((v) => valores.push(v)).unsubscribe();
+    await vi.dynamicImportSettled();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(Network.addListener).not.toHaveBeenCalled();
+    expect(valores).toEqual([]);
+  });
 });

@@ -1,8 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { LocalNotifications } from '@capacitor/local-notifications';
-import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 import { Permiso, Permisos } from '../permisos';
+import { pluginAjustes, pluginNotificacionesLocales } from './plugins';
 import { PermisosAndroid } from './puentes-nativos';
 
 const nombresAndroid: Record<Permiso, string> = {
@@ -25,14 +24,17 @@ export class PermisosCapacitor extends Permisos {
   }
 
   async abrirAjustes(): Promise<void> {
+    const { AndroidSettings, IOSSettings, NativeSettings } = await pluginAjustes();
     await NativeSettings.open({ optionAndroid: AndroidSettings.AppNotification, optionIOS: IOSSettings.App });
   }
 
   async notificacionesLocalesPermitidas(): Promise<boolean> {
+    const { LocalNotifications } = await pluginNotificacionesLocales();
     return (await LocalNotifications.checkPermissions()).display === 'granted';
   }
 
   async solicitarNotificacionesLocales(): Promise<boolean> {
+    const { LocalNotifications } = await pluginNotificacionesLocales();
     return (await LocalNotifications.requestPermissions()).display === 'granted';
   }
 }

@@ -136,11 +136,12 @@ describe('Capacitor: native bridges and the plugins behind messaging, permission
     });
   });
 
-  it('Navegador hands "_system" to the system and opens "_blank" in a browser window', () => {
+  it('Navegador hands "_system" to the system and opens "_blank" in a browser window', async () => {
     const navegador = new NavegadorCapacitor();
     navegador.abrir('https://cartilla.test/', '_system');
     navegador.abrir('whatsapp://send?phone=5491100000000', '_system');
     navegador.abrir('https://maps.test/?q=1', '_blank');
+    await vi.dynamicImportSettled();
     expect(vi.mocked(AppLauncher.openUrl).mock.calls).toEqual([
       [{ url: 'https://cartilla.test/' }],
       [{ url: 'whatsapp://send?phone=5491100000000' }],

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
-import { PluginListenerHandle } from '@capacitor/core';
-import { Network } from '@capacitor/network';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { distinctUntilChanged, Observable } from 'rxjs';
 import { Red } from '../red';
+import { pluginRed } from './plugins';
 
 /**
  * The official network plugin. It also reports a change of connection type (wifi to mobile) while
@@ -13,12 +13,18 @@ export class RedCapacitor extends Red {
   readonly enLinea$ = new Observable<boolean>((suscriptor) => {
     let cerrado = false;
     let escucha: PluginListenerHandle | undefined;
-    Network.addListener('networkStatusChange', (estado) => suscriptor.next(estado.connected)).then((h) => {
-      if (cerrado) void h.remove();
-      else escucha = h;
-    });
-    Network.getStatus().then(
-      (estado) => suscriptor.next(estado.connected),
+    pluginRed().then(
+      ({ Network }) => {
+        if (cerrado) return;
+        Network.addListener('networkStatusChange', (estado) => suscriptor.next(estado.connected)).then((h) => {
+          if (cerrado) void h.remove();
+          else escucha = h;
+        });
+        Network.getStatus().then(
+          (estado) => suscriptor.next(estado.connected),
+          () => suscriptor.next(navigator.onLine),
+        );
+      },
       () => suscriptor.next(navigator.onLine),
     );
     return () => {

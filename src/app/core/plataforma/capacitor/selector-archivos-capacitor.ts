@@ -1,13 +1,14 @@
 import { Injectable } from '@angular/core';
-import { FilePicker } from '@capawesome/capacitor-file-picker';
 import { tipoPorExtension } from '../comun/base64';
 import { ArchivoElegido, SelectorArchivos } from '../selector-archivos';
+import { pluginSelectorArchivos } from './plugins';
 
 /** The community file-picker plugin: Android's file chooser and the iOS document picker. */
 @Injectable()
 export class SelectorArchivosCapacitor extends SelectorArchivos {
   async elegir(opciones: { tipos?: string[] } = {}): Promise<ArchivoElegido | null> {
     const tipos = opciones.tipos?.map((t) => (t.startsWith('.') ? tipoPorExtension(t) : t)).filter((t) => t !== '');
+    const { FilePicker } = await pluginSelectorArchivos();
     let elegidos;
     try {
       elegidos = await FilePicker.pickFiles({ limit: 1, readData: true, ...(tipos?.length ? { types: tipos } : {}) });

@@ -1,11 +1,15 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { FileTransfer } from '@capacitor/file-transfer';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import type { Directory } from '@capacitor/filesystem';
 import { base64DeDatos } from '../comun/base64';
 import { leerComoDataUrl } from '../comun/lectura';
 import { SistemaArchivos } from '../sistema-archivos';
 import { errorArchivo } from './errores-archivo';
+import { pluginArchivos, pluginTransferencia } from './plugins';
+
+/** The plugin's names of the two folders, known without loading it. */
+const DOCUMENTOS: `${Directory.Documents}` = 'DOCUMENTS';
+const DATOS: `${Directory.Data}` = 'DATA';
 
 /**
  * The official file-system plugin over the documents folder (iOS) or the app's data folder
@@ -17,11 +21,12 @@ export class SistemaArchivosCapacitor extends SistemaArchivos {
 
   /** The folder every relative path hangs from. */
   static carpeta(): Directory {
-    return Capacitor.getPlatform() === 'ios' ? Directory.Documents : Directory.Data;
+    return (Capacitor.getPlatform() === 'ios' ? DOCUMENTOS : DATOS) as Directory;
   }
 
   /** Learns the base folder's address, so that `carpetaBase` can answer at once. */
   async preparar(): Promise<void> {
+    const { Filesystem } = await pluginArchivos();
     const { uri } = await Filesystem.getUri({ directory: SistemaArchivosCapacitor.carpeta(), path: '' });
     this.base = uri.endsWith('/') ? uri : uri + '/';
   }
@@ -33,6 +38,7 @@ export class SistemaArchivosCapacitor extends SistemaArchivos {
   async crearCarpeta(ruta: string): Promise<void> {
     if (await this.existe(ruta)) return;
     try {
+      const { Filesystem } = await pluginArchivos();
       await Filesystem.mkdir({ ...this.ubicacion(ruta), recursive: true });
     } catch (error) {
       // Made meanwhile by another call: the folder is there, as asked.
@@ -42,6 +48,7 @@ export class SistemaArchivosCapacitor extends SistemaArchivos {
 
   async existe(ruta: string): Promise<boolean> {
     try {
+      const { Filesystem } = await pluginArchivos();
       await Filesystem.stat(this.ubicacion(ruta));
       return true;
     } catch {
@@ -51,6 +58,7 @@ export class SistemaArchivosCapacitor extends SistemaArchivos {
 
   async escribirBase64(ruta: string, datos: string): Promise<string> {
     try {
+      const { Filesystem } = await pluginArchivos();
       const { uri } = await Filesystem.writeFile({ ...this.ubicacion(ruta), data: base64DeDatos(datos), recursive: true });
       return uri;
     } catch (error) {
@@ -62,6 +70,7 @@ export class SistemaArchivosCapacitor extends SistemaArchivos {
     if (url.startsWith('data:')) return this.escribirBase64(ruta, url);
     try {
       const uri = esAbsoluta(ruta) ? ruta : await this.direccionRelativa(ruta);
+      const { FileTransfer } = await pluginTransferencia();
       const resultado = await FileTransfer.downloadFile({ url, path: uri });
       return resultado.path ?? uri;
     } catch (error) {
@@ -71,6 +80,7 @@ export class SistemaArchivosCapacitor extends SistemaArchivos {
 
   async leerBase64(ruta: string): Promise<string> {
     try {
+      const { Filesystem } = await pluginArchivos();
       const { data } = await Filesystem.readFile(this.ubicacion(ruta));
       return typeof data === 'string' ? data : base64DeDatos(await leerComoDataUrl(data));
     } catch (error) {
@@ -82,6 +92,7 @@ export class SistemaArchivosCapacitor extends SistemaArchivos {
   private async direccionRelativa(ruta: string): Promise<string> {
     const carpeta = ruta.includes('/') ? ruta.slice(0, ruta.lastIndexOf('/')) : '';
     if (carpeta) await this.crearCarpeta(carpeta);
+    const { Filesystem } = await pluginArchivos();
     return (await Filesystem.getUri({ path: ruta, directory: SistemaArchivosCapacitor.carpeta() })).uri;
   }
 
