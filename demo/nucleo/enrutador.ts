@@ -16,7 +16,8 @@ export interface Coincidencia {
 
 /**
  * A small table of routes. A pattern is a literal path whose segments may be ":name" (one segment)
- * or, as the last one, "*name" (the rest of the path).
+ * or, as the last one, "*name" (the rest of the path). Where several match, the one with the most
+ * literal segments wins, so a later area can add "Gestiones/getArchivoAdjunto" beside "Gestiones/:consulta".
  */
 export class Enrutador {
   readonly rutas: Ruta[] = [];
@@ -30,12 +31,13 @@ export class Enrutador {
 
   buscar(metodo: string, ruta: string): Coincidencia | null {
     const partes = ruta.split('/');
+    let mejor: Coincidencia | null = null;
     for (const r of this.rutas) {
       if (r.metodo !== metodo) continue;
       const params = coincide(r.partes, partes);
-      if (params) return { ruta: r, params };
+      if (params && (!mejor || literales(r) > literales(mejor.ruta))) mejor = { ruta: r, params };
     }
-    return null;
+    return mejor;
   }
 
   /** Whether some route answers the path with another verb (for 405 and the CORS preflight). */
@@ -44,6 +46,8 @@ export class Enrutador {
     return this.rutas.filter((r) => coincide(r.partes, partes)).map((r) => r.metodo);
   }
 }
+
+const literales = (r: Ruta) => r.partes.filter((p) => !p.startsWith(':') && !p.startsWith('*')).length;
 
 function coincide(patron: string[], partes: string[]): Record<string, string> | null {
   const params: Record<string, string> = {};

@@ -4,7 +4,8 @@ import { archivoBajo, servirArchivo } from '../nucleo/estaticos';
 import { REPO, WEBADMIN } from '../nucleo/prefijos';
 import { pdfDeTexto } from '../nucleo/pdf';
 import { verbos } from '../nucleo/registrar';
-import { Rechazo } from '../nucleo/tipos';
+import { json, Rechazo } from '../nucleo/tipos';
+import { estado } from '../estado';
 
 const carpeta = (nombre: string) => fileURLToPath(new URL(`../estaticos/${nombre}`, import.meta.url));
 const CARPETA_REPO = carpeta('repo');
@@ -25,6 +26,11 @@ export function rutasEstaticas(r: Enrutador): void {
     if (!lineas) throw new Rechazo(404, 'Archivo inexistente');
     return { estado: 200, crudo: pdfDeTexto(lineas), tipo: 'application/pdf' };
   });
+
+  // The campaigns file of the static host: the same campaigns the campaigns service answers.
+  get(`${REPO}/assets/campanias/campanias-service.json`, 'ninguno', () =>
+    json({ status_code: 200, data: { campanias: estado.campanias }, message: 'OK' }),
+  );
 
   get(`${REPO}/*archivo`, 'ninguno', (p) => {
     const archivo = archivoBajo(CARPETA_REPO, p.params['archivo']);
