@@ -6,7 +6,7 @@ const destino = `http://127.0.0.1:${process.env.DEMO_PORT ?? 4390}`;
 
 export default [
   {
-    context: [...Object.values(prefijos.familias), ...Object.values(prefijos.externos), prefijos.reservado].map((p) => p.replace(/\/$/, '')),
+    context: [...Object.values(prefijos.familias), ...Object.values(prefijos.externos), prefijos.reservado],
     target: destino,
     secure: false,
     changeOrigin: false,

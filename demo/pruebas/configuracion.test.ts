@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
@@ -27,6 +27,15 @@ describe('the demo configuration and the server around the app', () => {
     for (const valor of [...Object.values(entorno), ajustes.urlTarsel, ajustes.urlFeriados, ajustes.urlScriptCaptcha]) {
       if (typeof valor !== 'string' || !valor.startsWith('http://127.0.0.1:4200/')) continue;
       assert.ok(propios.some((p) => new URL(valor).pathname.startsWith(p)), valor);
+    }
+  });
+
+  it('takes no first path segment that a page of the app\'s route table uses', () => {
+    const tabla = readFileSync(new URL('../../src/app/core/rutas/rutas.ts', import.meta.url), 'utf8');
+    const primeros = [...tabla.matchAll(/path: '([^'/]*)/g)].map((m) => m[1]);
+    assert.ok(primeros.length > 50);
+    for (const p of [...Object.values(prefijos.familias), ...Object.values(prefijos.externos), prefijos.reservado]) {
+      assert.ok(!primeros.includes(p.split('/')[1]), p);
     }
   });
 
