@@ -19,7 +19,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.spec.ts', 'src/test-setup.ts', 'src/testing/**/*.ts'],
+    files: ['**/*.spec.ts', 'src/test-setup.ts', 'src/testing/**/*.ts', 'demo/pruebas/**/*.ts'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-empty-function': 'off',

@@ -22,8 +22,10 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     },
   },
+  // The demo back end serves the built demo app (npx ng build --configuration production,demo) and
+  // its API from one port.
   webServer: {
-    command: `node e2e/servidor-estatico.mjs ${puerto}`,
+    command: `node --import tsx demo/main.ts --puerto ${puerto} --app dist/app/browser --silencio`,
     url: `http://127.0.0.1:${puerto}/`,
     reuseExistingServer: false,
     timeout: 20_000,

@@ -1,7 +1,8 @@
-// Runs every test: the unit tests, then the end-to-end tests against a fresh build, and closes
-// with one line summing both runners. Exits non-zero on any failure or when no test ran.
+// Runs every test: the unit tests, the demo back end's own tests, then the end-to-end tests against a
+// fresh build of the demo configuration, and closes with one line summing the three runners. Exits
+// non-zero on any failure or when no test ran.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 
 process.env.TZ = 'America/Argentina/Buenos_Aires';
 const entorno = { ...process.env, NG_CLI_ANALYTICS: 'false', PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' };
@@ -18,8 +19,14 @@ function leer(archivo, contar) {
 }
 
 rmSync('reports', { recursive: true, force: true });
+mkdirSync('reports');
 const unitOk = correr('unit tests', 'npx', ['ng', 'test', '--watch=false']);
-const buildOk = correr('build for the end-to-end tests', 'npx', ['ng', 'build', '--configuration', 'production']);
+const pruebasDemo = readdirSync('demo/pruebas').filter((f) => f.endsWith('.test.ts')).map((f) => `demo/pruebas/${f}`);
+const demoOk =
+  correr('demo back end: type check', 'npx', ['tsc', '-p', 'demo/tsconfig.json']) &&
+  correr('demo back end tests', process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec',
+    '--test-reporter-destination=stdout', '--test-reporter=tap', '--test-reporter-destination=reports/demo.tap', ...pruebasDemo]);
+const buildOk = correr('build for the end-to-end tests', 'npx', ['ng', 'build', '--configuration', 'production,demo']);
 const e2eOk = buildOk && correr('end-to-end tests', 'npx', ['playwright', 'test']);
 
 const unit = leer('reports/unit.json', (j) => ({
@@ -27,15 +34,26 @@ const unit = leer('reports/unit.json', (j) => ({
   failed: (j.numFailedTests ?? 0) + (j.numRuntimeErrorTestSuites ?? 0),
   skipped: (j.numPendingTests ?? 0) + (j.numTodoTests ?? 0),
 }));
+// The TAP summary of Node's test runner: "# pass N", "# fail N", "# skipped N", "# todo N".
+const demo = existsSync('reports/demo.tap')
+  ? (() => {
+      const tap = readFileSync('reports/demo.tap', 'utf8');
+      const n = (clave) => Number(new RegExp(`^# ${clave} (\\d+)$`, 'm').exec(tap)?.[1] ?? 0);
+      return { passed: n('pass'), failed: n('fail') + n('cancelled'), skipped: n('skipped') + n('todo') };
+    })()
+  : { passed: 0, failed: 0, skipped: 0, falta: true };
 const e2e = leer('reports/e2e.json', (j) => ({
   passed: j.stats?.expected ?? 0,
   failed: (j.stats?.unexpected ?? 0) + (j.stats?.flaky ?? 0) + (j.errors?.length ?? 0),
   skipped: j.stats?.skipped ?? 0,
 }));
 
-const passed = unit.passed + e2e.passed;
-const failed = unit.failed + e2e.failed + (unitOk ? 0 : unit.failed ? 0 : 1) + (e2eOk ? 0 : e2e.failed ? 0 : 1);
-const skipped = unit.skipped + e2e.skipped;
-console.log(`\nunit: ${unit.passed} passed, ${unit.failed} failed; e2e: ${e2e.passed} passed, ${e2e.failed} failed`);
+// A runner that failed without reporting a failed test counts as one failure.
+const sinCuenta = (ok, r) => (ok || r.failed ? 0 : 1);
+const passed = unit.passed + demo.passed + e2e.passed;
+const failed = unit.failed + demo.failed + e2e.failed + sinCuenta(unitOk, unit) + sinCuenta(demoOk, demo) + sinCuenta(e2eOk, e2e);
+const skipped = unit.skipped + demo.skipped + e2e.skipped;
+console.log(`\nunit: ${unit.passed} passed, ${unit.failed} failed; demo: ${demo.passed} passed, ${demo.failed} failed; ` +
+  `e2e: ${e2e.passed} passed, ${e2e.failed} failed`);
 console.log(`tests: ${passed} passed, ${failed} failed, ${skipped} skipped`);
-process.exit(failed > 0 || passed === 0 || !unitOk || !e2eOk ? 1 : 0);
+process.exit(failed > 0 || passed === 0 || !unitOk || !demoOk || !e2eOk ? 1 : 0);

@@ -1,6 +1,7 @@
 import { Entorno } from '../app/core/entorno/entorno';
 import { entornoPruebas } from '../testing/entorno-pruebas';
-import { entorno } from './entorno';
+import { ajustes, entorno } from './entorno';
+import { ajustes as ajustesDemo, entorno as entornoDemo } from './entorno.demo';
 
 const CLAVES = [
   'production', 'server', 'api', 'apiDigitalizacion', 'elastic_search', 'elastic_search_planes',
@@ -31,17 +32,28 @@ const FINALES: [keyof Entorno, RegExp][] = [
 
 const host = (url: string) => new URL(url).host;
 
+// Where a family's root stops: the host in a deployment; in the demo, the family's path prefix on
+// the one demo origin.
+const raizDeHost = (url: string) => `${new URL(url).origin}/`;
+const raizDePrefijo = (url: string) => {
+  const u = new URL(url);
+  const prefijo = u.pathname.split('/')[1];
+  return prefijo ? `${u.origin}/${prefijo}/` : `${u.origin}/`;
+};
+
 describe.each([
-  ['production', entorno],
-  ['pruebas', entornoPruebas],
-])('Entorno (%s)', (_nombre, registro) => {
+  ['production', entorno, raizDeHost],
+  ['pruebas', entornoPruebas, raizDeHost],
+  ['demo', entornoDemo, raizDePrefijo],
+])('Entorno (%s)', (_nombre, registro, raiz) => {
   it('holds the 34 entries in their order', () => {
     expect(Object.keys(registro)).toEqual(CLAVES);
   });
 
-  it('gives host roots ending in "/"', () => {
+  it('gives family roots ending in "/"', () => {
     for (const clave of RAICES) {
-      expect(registro[clave], clave).toMatch(/^https?:\/\/[^/]+\/$/);
+      expect(registro[clave], clave).toMatch(/^https?:\/\/[^/]+\/([^/]+\/)?$/);
+      expect(registro[clave], clave).toBe(raiz(registro[clave]));
     }
   });
 
@@ -49,12 +61,12 @@ describe.each([
     expect(registro[clave]).toMatch(forma);
   });
 
-  it('puts the derived bases on the hosts they belong to', () => {
-    expect(host(registro.apiDigitalizacion)).toBe(host(registro.api));
-    expect(host(registro.apiAsociados)).toBe(host(registro.api));
-    expect(registro.login).toBe(`https://${host(registro.api)}/`);
-    expect(host(registro.apiPrestadores)).toBe(host(registro.server));
-    expect(host(registro.doc24Enabled)).toBe(host(registro.server));
+  it('puts the derived bases on the roots they belong to', () => {
+    expect(raiz(registro.apiDigitalizacion)).toBe(raiz(registro.api));
+    expect(raiz(registro.apiAsociados)).toBe(raiz(registro.api));
+    expect(registro.login).toBe(raiz(registro.api));
+    expect(raiz(registro.apiPrestadores)).toBe(registro.server);
+    expect(raiz(registro.doc24Enabled)).toBe(registro.server);
   });
 
   it('keeps the store links, the site key and the telemedicine entry in form', () => {
@@ -80,5 +92,36 @@ describe('Entorno de pruebas', () => {
       'parametrizacion', 'campanias'] as const;
     const hosts = familias.map((f) => host(entornoPruebas[f]));
     expect(new Set(hosts).size).toBe(familias.length);
+  });
+});
+
+describe('Entorno demo', () => {
+  const BACK_END = ['server', 'api', 'apiDigitalizacion', 'elastic_search', 'elastic_search_planes',
+    'elastic_search_guardias', 'contacto', 'kvt', 'webadmin', 'apiPrestadores', 'login', 'apiAsociados',
+    'doc24Enabled', 'repo', 'vacunaAntigripal', 'bffPrestador', 'campanias', 'datosPersonales', 'bffPotencial',
+    'bffLogin', 'parametrizacion', 'politicasPrivacidad', 'bffFacturacion', 'bffAltaCaso', 'bffRegistro',
+    'bffArchivos', 'bffReintegro'] as const;
+  const AFUERA = ['web', 'urlAuxenta', 'storeAndroid', 'storeIOS', 'saludEnLinea'] as const;
+
+  it('puts every back-end family on the page origin, each service family under a prefix of its own', () => {
+    for (const clave of BACK_END) expect(new URL(entornoDemo[clave]).origin, clave).toBe(location.origin);
+    const servicios = ['server', 'api', 'kvt', 'webadmin', 'repo', 'bffLogin', 'datosPersonales', 'bffRegistro',
+      'bffFacturacion', 'bffAltaCaso', 'bffReintegro', 'bffArchivos', 'bffPrestador', 'bffPotencial',
+      'parametrizacion', 'campanias'] as const;
+    expect(new Set(servicios.map((f) => raizDePrefijo(entornoDemo[f]))).size).toBe(servicios.length);
+  });
+
+  it('keeps the outside pages at their public addresses', () => {
+    for (const clave of AFUERA) expect(entornoDemo[clave], clave).toBe(entorno[clave]);
+  });
+
+  it('sends the member search, the holidays and the bot check to their stand-ins, the rest as deployed', () => {
+    expect(Object.keys(ajustesDemo)).toEqual(Object.keys(ajustes));
+    const cambiadas = ['urlTarsel', 'urlFeriados', 'urlImagenCredencialRegistro', 'urlScriptCaptcha'] as const;
+    for (const clave of cambiadas) expect(new URL(ajustesDemo[clave]).origin, clave).toBe(location.origin);
+    expect(ajustesDemo.urlTarsel).toMatch(/\/$/);
+    expect(ajustesDemo.urlFeriados).toMatch(/\/$/);
+    expect({ ...ajustesDemo, ...Object.fromEntries(cambiadas.map((c) => [c, ''])) })
+      .toEqual({ ...ajustes, ...Object.fromEntries(cambiadas.map((c) => [c, ''])) });
   });
 });

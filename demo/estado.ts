@@ -1,0 +1,48 @@
+import { olvidarTokens } from './nucleo/captcha';
+import { cerrarSesiones } from './nucleo/sesiones';
+import { BAJA_SERVICIO, CAMPANIAS } from './datos/campanias';
+import { DOMICILIOS, MAILS, TELEFONOS } from './datos/contacto';
+import { COPAGOS, facturas } from './datos/facturacion';
+import { ADHESIONES_PMI, GESTIONES, POLITICAS, REFERIDOS } from './datos/gestiones';
+import { NOTIFICACIONES, NOVEDADES } from './datos/notificaciones';
+import { USUARIOS } from './datos/usuarios';
+
+function inicial() {
+  return structuredClone({
+    usuarios: USUARIOS,
+    telefonos: TELEFONOS,
+    mails: MAILS,
+    domicilios: DOMICILIOS,
+    notificaciones: NOTIFICACIONES,
+    novedades: NOVEDADES,
+    campanias: CAMPANIAS,
+    bajaServicio: BAJA_SERVICIO,
+    facturas: facturas(),
+    copagos: COPAGOS,
+    gestiones: GESTIONES,
+    adhesionesPmi: ADHESIONES_PMI,
+    referidos: REFERIDOS,
+    politicas: POLITICAS,
+    tokensPush: [] as { usuarioId: number; token: string | null; plataforma: string; versionDeOS: string; versionAppDeAsociado: string }[],
+    reimpresiones: [] as Record<string, unknown>[],
+    pagos: [] as { id: number; numero: string; monto: string; fecha: string }[],
+    versionApp: {
+      Android: { numeroVersion: '1.0.0', actualizacionObligatoria: 0 },
+      iOS: { numeroVersion: '1.0.0', actualizacionObligatoria: 0 },
+    } as Record<string, { numeroVersion: string; actualizacionObligatoria: number }>,
+    /** `codigo` of the arrears answer: 0 means no arrears. */
+    mora: 0,
+    siguienteNumero: 7_013_000,
+  });
+}
+
+/** What a person can see change until the server restarts: filed requests, edits, read marks. */
+export let estado = inicial();
+
+export function reiniciarEstado(): void {
+  estado = inicial();
+  cerrarSesiones();
+  olvidarTokens();
+}
+
+export const siguienteNumero = (): number => estado.siguienteNumero++;

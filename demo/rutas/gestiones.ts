@@ -1,0 +1,181 @@
+import { estado, siguienteNumero } from '../estado';
+import type { GestionDemo } from '../datos/gestiones';
+import type { MiembroDemo } from '../datos/grupo';
+import type { Enrutador } from '../nucleo/enrutador';
+import { API, FAMILIAS } from '../nucleo/prefijos';
+import { verbos } from '../nucleo/registrar';
+import { bff, json, Rechazo, type Peticion } from '../nucleo/tipos';
+import { ahora, delGrupo, delGrupoPorDni, esDataUrl, idsDelGrupo, objeto, texto } from './comun';
+
+const VIAS_ACCESO = [16, 43];
+const APP = 16;
+const PERSONA = 'PE';
+
+/** The older road's error answer: HTTP 200 with `msgError` and `codError`. */
+const errorGestion = (msgError: string, codError: number) => json({ nroContacto: null, msgError, codError, idTransaccion: null, mensaje: null });
+
+/** The histories of the older road and the filing kinds each one lists. */
+const HISTORIAS: Record<string, string[]> = {
+  getGestionesAutorizacion: ['altaAutorizacion', 'altaPedido'],
+  getGestionAutorizacionMedicamentos: ['altaGestionAutorizacionMedicamentos'],
+  getGestionesTraslado: ['altaGestionTraslado'],
+  getGestionesHisopados: ['altaGestionSeguimientoHisopado'],
+};
+
+function registrar(via: string, m: MiembroDemo, datos: Partial<GestionDemo> & Record<string, unknown>): GestionDemo {
+  const g: GestionDemo = {
+    nroContacto: siguienteNumero(),
+    via,
+    tipoGestion: null,
+    fecha: ahora(),
+    fechaPedido: ahora(),
+    estado: 'Pendiente',
+    idExterno: m.persona.id,
+    persona: { id: m.persona.id, nombre: m.persona.nombre, apellido: m.persona.apellido },
+    comentario: '',
+    archivosAdjuntos: [],
+    motivoDevolucionAnulacion: null,
+    formulario: null,
+    ...datos,
+  };
+  estado.gestiones.unshift(g);
+  return g;
+}
+
+/** The attachments of the older and institutional roads: {nombre, comentario, archivo} or the picker's records. */
+function adjuntosValidos(adjuntos: unknown): string | null {
+  if (adjuntos === null || adjuntos === undefined) return null;
+  if (!Array.isArray(adjuntos)) return 'adjuntos debe ser una lista';
+  for (const a of adjuntos as Record<string, unknown>[]) {
+    if (!a || !texto(a['nombre'])) return 'Hay un adjunto sin nombre';
+    if (!esDataUrl(a['archivo'] ?? a['base64'])) return `El adjunto ${a['nombre']} no trae su contenido como data URL`;
+  }
+  return null;
+}
+
+const listaAdjuntos = (adjuntos: unknown) =>
+  ((adjuntos as Record<string, unknown>[] | null) ?? []).map((a, i) => ({ id: i + 1, nombre: String(a['nombre']), comentario: String(a['comentario'] ?? '') }));
+
+/** Files a request of the older road; refuses what its back end refuses. */
+function altaGestion(p: Peticion, via: string) {
+  const b = objeto(p);
+  const m = delGrupo(p, b['idExterno']);
+  if (b['dniAsociado'] !== undefined && delGrupoPorDni(p, b['dniAsociado']).persona.id !== m.persona.id) {
+    return errorGestion('El documento no corresponde a la persona de la solicitud', 2);
+  }
+  if (!VIAS_ACCESO.includes(b['viaAcceso'] as number)) return errorGestion('La vía de acceso no es válida', 3);
+  if (b['accountType'] !== undefined && b['accountType'] !== PERSONA) return errorGestion('El tipo de cuenta no es válido', 4);
+  const adjuntos = adjuntosValidos(b['adjuntos']);
+  if (adjuntos) return errorGestion(adjuntos, 5);
+  const { adjuntos: _a, ...campos } = b;
+  const g = registrar(via, m, {
+    ...campos,
+    tipoGestion: typeof b['tipoGestion'] === 'number' ? b['tipoGestion'] : null,
+    comentario: String(b['comentario'] ?? ''),
+    archivosAdjuntos: listaAdjuntos(b['adjuntos']),
+  });
+  return json({ nroContacto: g.nroContacto, msgError: null, codError: null, idTransaccion: g.nroContacto + 500_000, mensaje: null });
+}
+
+/** The request roads: the older one, the institutional case, the case of the newer services; disability and PMI. */
+export function rutasGestiones(r: Enrutador): void {
+  const { get, post } = verbos(r);
+
+  post(`${API}Gestiones/:tipo`, 'token', (p) => {
+    const tipo = p.params['tipo'];
+    if (!tipo.startsWith('alta')) throw new Rechazo(404, 'Recurso no encontrado');
+    return altaGestion(p, tipo);
+  });
+  post(`${API}Gestiones/asociados/informes/pagos`, 'token', (p) => {
+    const b = objeto(p);
+    if (b['tipoGestion'] !== 65) return errorGestion('El tipo de gestión del informe de pago es 65', 6);
+    return altaGestion(p, 'informePago');
+  });
+  post(`${API}Gestiones/suspencionPMI`, 'token', (p) => altaGestion(p, 'suspencionPMI'));
+
+  // Histories: every id of the query must be of the group.
+  get(`${API}Gestiones/:consulta`, 'token', (p) => {
+    const consulta = p.params['consulta'];
+    const ids = idsDelGrupo(p, p.query.get('grupoFamiliar') ?? p.query.get('idPersonas') ?? p.query.get('personas'));
+    const delGrupoPedido = estado.gestiones.filter((g) => ids.includes(g.idExterno));
+    if (consulta === 'getGestiones') {
+      const tipo = Number(p.query.get('tipoGestion'));
+      return json(delGrupoPedido.filter((g) => g.tipoGestion === tipo));
+    }
+    const vias = HISTORIAS[consulta];
+    if (!vias) throw new Rechazo(404, 'Recurso no encontrado');
+    return json(delGrupoPedido.filter((g) => vias.includes(g.via)));
+  });
+
+  post(`${API}RodUvedevozezidu/Casos/alta`, 'token', (p) => {
+    const b = objeto(p);
+    const m = delGrupo(p, b['idExterno']);
+    if (![302, 304, 51].includes(b['tipoGestion'] as number)) throw new Rechazo(400, 'El tipo de gestión no es de un caso institucional');
+    if (b['viaAcceso'] !== APP) throw new Rechazo(400, 'Los casos institucionales se cargan con vía de acceso 16');
+    if (b['accountType'] !== PERSONA) throw new Rechazo(400, 'El tipo de cuenta no es válido');
+    if (!Array.isArray(b['adjuntos'])) throw new Rechazo(400, 'adjuntos debe ser una lista');
+    const adjuntos = adjuntosValidos(b['adjuntos']);
+    if (adjuntos) throw new Rechazo(400, adjuntos);
+    const g = registrar('Casos/alta', m, { tipoGestion: b['tipoGestion'] as number, comentario: String(b['comentario'] ?? ''), archivosAdjuntos: listaAdjuntos(b['adjuntos']) });
+    return json({ caso: g.nroContacto });
+  });
+
+  // The newer case road answers refusals as HTTP 200 with status_code 400 and the reason in `data`.
+  post(`${FAMILIAS.bffAltaCaso}wpr-bff-alta-casos/v1/case/add`, 'bearer', (p) => {
+    const b = objeto(p);
+    const m = delGrupo(p, b['idExterno']);
+    const rechazo = (motivo: string) => json({ status_code: 400, data: motivo, message: 'Bad Request' });
+    if (![2, 3].includes(b['idParametro'] as number)) return rechazo('idParametro no es un tipo de caso habilitado');
+    if (b['accountType'] !== PERSONA) return rechazo('accountType debe ser PE');
+    if (b['origen'] !== APP) return rechazo('origen debe ser 16');
+    if (!texto(b['subject'])) return rechazo('Falta el asunto del caso');
+    if (!Array.isArray(b['adjunto'])) return rechazo('adjunto debe ser una lista');
+    for (const a of b['adjunto'] as Record<string, unknown>[]) {
+      if (!a || !texto(a['nombreArchivo']) || !esDataUrl(a['stringImage'])) return rechazo('Hay un adjunto sin nombre o sin contenido');
+    }
+    if (typeof b['businessInformationDTO'] !== 'object' || b['businessInformationDTO'] === null) return rechazo('Falta businessInformationDTO');
+    const g = registrar('case/add', m, {
+      tipoGestion: b['idParametro'] as number,
+      comentario: String(b['comments'] ?? b['subject']),
+      archivosAdjuntos: (b['adjunto'] as Record<string, unknown>[]).map((a, i) => ({ id: i + 1, nombre: String(a['nombreArchivo']), comentario: '' })),
+      businessInformationDTO: b['businessInformationDTO'],
+    });
+    return bff({ caseId: g.nroContacto });
+  });
+
+  // Mother-and-child programme.
+  get(`${API}programas/planMaternoInfantil/:ids`, 'token', (p) => {
+    const ids = idsDelGrupo(p, p.params['ids']);
+    return json(estado.adhesionesPmi.filter((a) => ids.includes(a.numeroPersona)));
+  });
+  get(`${API}programas/muestraProgramaFamilia/:ids`, 'token', (p) => {
+    const ids = idsDelGrupo(p, p.params['ids']);
+    const adherida = estado.adhesionesPmi.some((a) => ids.includes(a.numeroPersona) && !a.fechaEgreso);
+    return json({ data: { plan_familia: adherida ? 'si' : 'no' } });
+  });
+  post(`${API}programaMaternoInfantil/calcularEstado`, 'token', (p) => {
+    const b = objeto(p);
+    const m = delGrupo(p, b['numeroPersona']);
+    const errores: { descripcion: string }[] = [];
+    if (m.persona.sexo.codigo !== 'F') errores.push({ descripcion: 'El programa es para personas gestantes' });
+    const fum = Date.parse(String(b['fechaUltimaMenstruacion']));
+    const fpp = Date.parse(String(b['fechaPosibleParto']));
+    if (Number.isNaN(fum)) errores.push({ descripcion: 'Falta la fecha de última menstruación' });
+    if (Number.isNaN(fpp)) errores.push({ descripcion: 'Falta la fecha probable de parto' });
+    else if (!Number.isNaN(fum) && fpp <= fum) errores.push({ descripcion: 'La fecha probable de parto debe ser posterior a la última menstruación' });
+    if (errores.length) return json({ mensaje: 'No se pudo calcular el estado', errores }, 400);
+    const semanas = Math.floor((Date.now() - fum) / (7 * 86_400_000));
+    return semanas < 12
+      ? json({ estado: 'P', mensaje: 'Adjuntá la ecografía y el pedido médico para completar la adhesión.' })
+      : json({ estado: 'A', mensaje: 'Adjuntá el pedido médico para completar la adhesión.' });
+  });
+  post(`${API}Gestiones/bajaPMI`, 'token', (p) => {
+    const b = objeto(p);
+    const m = delGrupo(p, b['numeroPersona']);
+    if (b['accountType'] !== PERSONA) throw new Rechazo(400, 'El tipo de cuenta no es válido');
+    const adhesion = estado.adhesionesPmi.find((a) => a.numeroPersona === m.persona.id && !a.fechaEgreso);
+    if (!adhesion) return json({ mensaje: 'La persona no está adherida al Plan Materno Infantil.' });
+    adhesion.fechaEgreso = String(b['fechaAnulacion'] ?? ahora().slice(0, 10));
+    return json({ mensaje: 'La baja del Plan Materno Infantil fue registrada.' });
+  });
+}

@@ -1,0 +1,32 @@
+import { Enrutador } from '../nucleo/enrutador';
+import { rutasCampanias } from './campanias';
+import { rutasCredenciales } from './credenciales';
+import { rutasCuenta } from './cuenta';
+import { rutasEstaticas } from './estaticos';
+import { rutasExternas } from './externos';
+import { rutasFacturacion } from './facturacion';
+import { rutasGestiones } from './gestiones';
+import { rutasNotificaciones } from './notificaciones';
+import { rutasPruebas } from './pruebas';
+import { rutasSesion } from './sesion';
+
+/** Every area of the back end. A later area adds its module here. */
+const AREAS = [
+  rutasSesion,
+  rutasCuenta,
+  rutasNotificaciones,
+  rutasGestiones,
+  rutasCredenciales,
+  rutasFacturacion,
+  rutasCampanias,
+  rutasExternas,
+  rutasEstaticas,
+];
+
+export function rutasDelDemo(): { rutas: Enrutador; reservadas: Enrutador } {
+  const rutas = new Enrutador();
+  for (const area of AREAS) area(rutas);
+  const reservadas = new Enrutador();
+  rutasPruebas(reservadas);
+  return { rutas, reservadas };
+}
