@@ -14,7 +14,7 @@ import { notificacionesReducer } from './core/store/notificaciones.reducer';
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot(),
+    IonicModule.forRoot({ innerHTMLTemplatesEnabled: true }),
     // A failed navigation (a path outside the table) resolves to false instead of rejecting,
     // so the current page stays and nothing surfaces as an uncaught error.
     RouterModule.forRoot(routes, { resolveNavigationPromiseOnError: true }),
