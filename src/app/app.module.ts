@@ -6,6 +6,8 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { StoreModule } from '@ngrx/store';
 import { ajustes, entorno } from '../environments/entorno';
 import { AJUSTES, ENTORNO } from './core/entorno/entorno';
+import { configuracionIonic } from './core/plataforma/configuracion-ionic';
+import { proveedoresPlataforma } from './core/plataforma/proveedores-plataforma';
 import { AppComponent } from './core/raiz/app.component';
 import { routes } from './core/rutas/rutas';
 import { notificacionesReducer } from './core/store/notificaciones.reducer';
@@ -14,7 +16,8 @@ import { notificacionesReducer } from './core/store/notificaciones.reducer';
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot({ innerHTMLTemplatesEnabled: true }),
+    // Alert bodies carry markup; Ionic's sanitizer stays on.
+    IonicModule.forRoot({ ...configuracionIonic(), innerHTMLTemplatesEnabled: true }),
     // A failed navigation (a path outside the table) resolves to false instead of rejecting,
     // so the current page stays and nothing surfaces as an uncaught error.
     RouterModule.forRoot(routes, { resolveNavigationPromiseOnError: true }),
@@ -27,6 +30,7 @@ import { notificacionesReducer } from './core/store/notificaciones.reducer';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ENTORNO, useValue: entorno },
     { provide: AJUSTES, useValue: ajustes },
+    ...proveedoresPlataforma(),
   ],
   bootstrap: [AppComponent],
 })

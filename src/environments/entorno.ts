@@ -53,7 +53,7 @@ export const ajustes: Ajustes = {
   urlCartillaNoAsociado: 'https://www.velmora.invalid/cartilla',
   urlTarsel: 'https://asociados.velmora.invalid/',
   urlFeriados: 'https://feriados.velmora.invalid/',
-  urlDonacionUnicef: 'https://www.velmora.invalid/unicef',
+  urlDonacionUnicef: 'https://www.velmora.invalid/unicef?utm_source=landingssalud&utm_medium=landingssalud&utm_campaign=campa%C3%B1aunicef',
   urlVideoBienvenida: 'https://www.velmora.invalid/bienvenida',
   urlImagenCredencialRegistro: 'https://estaticos.velmora.invalid/webinstitucional/app/credencial-registro.png',
   urlWhatsappWeb: 'https://api.whatsapp.com/',

@@ -1,14 +1,40 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
+import { AccordionCopagoComponent } from './accordion-copago/accordion-copago.component';
+import { AppTooltipComponent } from './app-tooltip/app-tooltip.component';
+import { BtnContactoComponent } from './btn-contacto/btn-contacto.component';
+import { BtnLlamarComponent } from './btn-llamar/btn-llamar.component';
+import { GrupoFamiliarComponent } from './grupo-familiar/grupo-familiar.component';
 import { ModalUnicefPage } from './modal-unicef/modal-unicef.page';
+import { AdjuntoComponent } from './adjunto/adjunto.component';
 import { BtnEmergenciasComponent } from './btn-emergencias/btn-emergencias.component';
 import { ModalBajaServicioComponent } from './modal-baja-servicio/modal-baja-servicio.component';
 
 /** The shared widgets, for every page module that shows one of them. */
 @NgModule({
   imports: [CommonModule, IonicModule],
-  declarations: [ModalUnicefPage, BtnEmergenciasComponent, ModalBajaServicioComponent],
-  exports: [ModalUnicefPage, BtnEmergenciasComponent, ModalBajaServicioComponent],
+  declarations: [
+    ModalUnicefPage,
+    AdjuntoComponent,
+    AccordionCopagoComponent,
+    BtnContactoComponent,
+    BtnLlamarComponent,
+    GrupoFamiliarComponent,
+    AppTooltipComponent,
+    BtnEmergenciasComponent,
+    ModalBajaServicioComponent,
+  ],
+  exports: [
+    ModalUnicefPage,
+    AdjuntoComponent,
+    AccordionCopagoComponent,
+    BtnContactoComponent,
+    BtnLlamarComponent,
+    GrupoFamiliarComponent,
+    AppTooltipComponent,
+    BtnEmergenciasComponent,
+    ModalBajaServicioComponent,
+  ],
 })
 export class ComponentsModule {}

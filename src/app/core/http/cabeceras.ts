@@ -1,12 +1,19 @@
 import { HttpHeaders } from '@angular/common/http';
 import { AlmacenLocal } from '../almacenamiento/almacen-local.service';
 
-/** Headers of the older REST services: JSON and the stored "token" (left out when none is stored). */
-export function cabecerasToken(almacen: AlmacenLocal): HttpHeaders {
-  let cabeceras = new HttpHeaders({ 'Content-Type': 'application/json' });
-  const token = almacen.get('token');
-  if (token !== null) cabeceras = cabeceras.set('token', token);
-  return cabeceras;
+/** Only "Content-Type: application/json", for the calls that send no token. */
+export function cabecerasJson(): HttpHeaders {
+  return new HttpHeaders({ 'Content-Type': 'application/json' });
+}
+
+/**
+ * Headers of the older REST services: JSON and the stored "token" (left out when none is stored).
+ * `clave` names another stored key for the one older call that reads it.
+ */
+export function cabecerasToken(almacen: AlmacenLocal, clave = 'token'): HttpHeaders {
+  const cabeceras = cabecerasJson();
+  const token = almacen.get(clave);
+  return token === null ? cabeceras : cabeceras.set('token', token);
 }
 
 /** Header of the backend-for-frontend services: "Bearer " and the stored "token3" (left out when none is stored). */

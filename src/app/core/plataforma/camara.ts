@@ -3,8 +3,18 @@ export interface FotoTomada {
   dataUrl: string;
 }
 
-/** The camera: one photo at quality 60, orientation corrected, saved to the gallery too. */
+export interface OpcionesFoto {
+  /** Scales the photo to fit a square of this many pixels a side; the photo's own size when absent. */
+  tamanioMaximo?: number;
+  /** Also saves the photo to the gallery; true when absent. */
+  guardarEnGaleria?: boolean;
+}
+
+/** The camera: one JPEG photo at quality 60, orientation corrected, saved to the gallery unless told not to. */
 export abstract class Camara {
   /** Rejects when the photo fails or is cancelled. */
-  abstract tomarFoto(): Promise<FotoTomada>;
+  abstract tomarFoto(opciones?: OpcionesFoto): Promise<FotoTomada>;
 }
+
+/** JPEG quality of every photo, out of 100. */
+export const CALIDAD_FOTO = 60;

@@ -4,6 +4,8 @@ export abstract class Captcha {
   abstract cargar(claveSitio: string): void;
   /** True once the script is loaded and ready to run actions. */
   abstract listo(): boolean;
-  /** Runs the action and resolves its token. */
+  /** Runs the action and resolves its token; rejects when the script fails to load or refuses. */
   abstract ejecutar(claveSitio: string, accion: string): Promise<string>;
+  /** Shows or hides the service's badge, where the script has put one on the page. */
+  abstract mostrarInsignia(visible: boolean): void;
 }

@@ -5,7 +5,7 @@ export interface ArchivoElegido {
   tipo: string;
   /** Size in bytes, where the platform reports it before reading. */
   tamanio?: number;
-  /** iOS: the chosen file's path (read through `SistemaArchivos`). */
+  /** The chosen file's path where the platform gives one (always on iOS; read through `SistemaArchivos`). */
   ruta?: string;
   /** Reads the whole content as a data URL. */
   leer(): Promise<string>;

@@ -1,0 +1,129 @@
+import { Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonicModule } from '@ionic/angular';
+import { ComponentsModule } from '../components.module';
+import { GrupoFamiliarComponent, MiembroElegible } from './grupo-familiar.component';
+
+const miembro = (id: number, nombre: string, apellido: string): MiembroElegible => ({ persona: { id, nombre, apellido } });
+
+const ANA = miembro(101, 'Ana  ', 'Pérez   ');
+const LUIS = miembro(102, 'Luis', 'Pérez ');
+const SOL = miembro(103, 'Sol', 'Gómez');
+
+@Component({
+  template: `<grupo-familiar [grupo]="grupo" [miembroseleccionado]="preset" (onCheckboxChange)="elegidos.push($event)"></grupo-familiar>`,
+  imports: [ComponentsModule],
+})
+class AnfitrionComponent {
+  grupo: MiembroElegible[] = [];
+  preset?: number | string | null;
+  elegidos: unknown[] = [];
+}
+
+describe('GrupoFamiliarComponent', () => {
+  let fixture: ComponentFixture<AnfitrionComponent>;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot({ animated: false }), AnfitrionComponent],
+    });
+  });
+
+  async function montar(grupo: MiembroElegible[], preset?: number | string | null) {
+    fixture = TestBed.createComponent(AnfitrionComponent);
+    fixture.componentInstance.grupo = grupo;
+    fixture.componentInstance.preset = preset;
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const select = fixture.nativeElement.querySelector('ion-select') as HTMLIonSelectElement;
+    await customElements.whenDefined('ion-select');
+    await select.componentOnReady();
+    return select;
+  }
+
+  const item = () => fixture.nativeElement.querySelector('ion-item') as HTMLElement;
+  const opciones = () =>
+    Array.from(fixture.nativeElement.querySelectorAll('ion-select-option') as NodeListOf<HTMLIonSelectOptionElement>).map((o) => [
+      o.value,
+      o.textContent,
+    ]);
+  /** The text the select shows in its field. */
+  const textoMostrado = (select: HTMLIonSelectElement) => select.shadowRoot?.querySelector('.select-text')?.textContent ?? '';
+  const widget = () => fixture.debugElement.children[0].componentInstance as GrupoFamiliarComponent;
+  const elegir = (select: HTMLElement, value: unknown) => select.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
+
+  it('shows the label and select of the choice', async () => {
+    const select = await montar([ANA, LUIS]);
+    expect(select.label).toBe('Integrante sobre el que harás la solicitud');
+    expect(select.labelPlacement).toBe('floating');
+    expect(select.getAttribute('name')).toBe('integrante');
+    expect(select.cancelText).toBe('Cancelar');
+    expect(select.okText).toBe('Aceptar');
+  });
+
+  it('lets the holder choose among several members and emits the chosen person id', async () => {
+    const select = await montar([ANA, LUIS, SOL]);
+    expect(select.disabled).toBe(false);
+    expect(item().classList).not.toContain('singrupo');
+    expect(opciones()).toEqual([
+      [101, 'Ana   Pérez   '],
+      [102, 'Luis Pérez '],
+      [103, 'Sol Gómez'],
+    ]);
+    elegir(select, 102);
+    expect(fixture.componentInstance.elegidos).toEqual([102]);
+  });
+
+  it('emits the person id the member picks in the select\'s own dialog and accepts', async () => {
+    const select = await montar([ANA, LUIS]);
+    const presentada = new Promise((resolve) => document.addEventListener('ionAlertDidPresent', resolve, { once: true }));
+    void select.open();
+    await presentada;
+    const alerta = document.querySelector('ion-alert') as HTMLElement;
+    const botones = Array.from(alerta.querySelectorAll('button')) as HTMLButtonElement[];
+    botones.find((b) => b.textContent?.includes('Luis'))!.click();
+    botones.find((b) => b.textContent?.trim() === 'Aceptar')!.click();
+    await new Promise((resolve) => document.addEventListener('ionAlertDidDismiss', resolve, { once: true }));
+    expect(fixture.componentInstance.elegidos).toEqual([102]);
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(select.value).toBe(102);
+    expect(textoMostrado(select)).toBe('Luis Pérez ');
+  });
+
+  it.each([
+    ['one member', [LUIS], undefined, 'Luis Pérez'],
+    ['one member, whatever the preset', [LUIS], 999, 'Luis Pérez'],
+    ['a preset among several', [ANA, LUIS, SOL], 101, 'Ana Pérez'],
+    ['a preset given as digits', [ANA, LUIS, SOL], '102', 'Luis Pérez'],
+    ['a preset matching nobody', [ANA, LUIS, SOL], 999, ''],
+    ['an empty list', [], undefined, ''],
+  ])('closes the choice for %s and shows the trimmed name (or none)', async (_caso, grupo, preset, nombre) => {
+    const select = await montar(grupo, preset);
+    expect(select.disabled).toBe(true);
+    expect(item().classList).toContain('singrupo');
+    expect(widget().esgrupo).toBe(false);
+    expect(widget().miembrolabel).toBe(nombre);
+    expect(textoMostrado(select)).toBe(nombre);
+    elegir(select, 101);
+    expect(fixture.componentInstance.elegidos).toEqual([]);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+    ['empty', ''],
+  ])('treats an %s preset as none', async (_caso, preset) => {
+    const select = await montar([ANA, LUIS], preset);
+    expect(select.disabled).toBe(false);
+  });
+
+  it('follows later changes of the group in its options, not in its state or name', async () => {
+    const select = await montar([LUIS]);
+    fixture.componentInstance.grupo = [ANA, LUIS, SOL];
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(opciones().map(([id]) => id)).toEqual([101, 102, 103]);
+    expect(select.disabled).toBe(true);
+    expect(widget().miembrolabel).toBe('Luis Pérez');
+  });
+});

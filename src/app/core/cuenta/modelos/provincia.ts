@@ -1,0 +1,4 @@
+export interface Provincia {
+  /** Name. */
+  detalle: string;
+}

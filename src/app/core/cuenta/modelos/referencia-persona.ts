@@ -1,0 +1,4 @@
+/** The person a contact record belongs to. */
+export interface ReferenciaPersona {
+  id: number;
+}

@@ -1,0 +1,4 @@
+export interface Sexo {
+  /** "F" or "M". */
+  codigo: string;
+}

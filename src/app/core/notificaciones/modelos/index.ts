@@ -1,0 +1,3 @@
+export * from './notificacion';
+export * from './registro-token-push';
+export * from './version-app';

@@ -1,0 +1,41 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ENTORNO } from '../../entorno/entorno';
+
+/** Answer of the provinces query: the provinces that have attention centres. */
+export interface RespuestaProvincias {
+  provinces: unknown[];
+}
+
+/** Answer of the centres query. */
+export interface RespuestaCentros {
+  centers: unknown[];
+}
+
+/** The attention centres and their provinces; `item` hands the chosen centre from the list to its detail. */
+@Injectable({ providedIn: 'root' })
+export class CentrosAtencionProvider {
+  private readonly http = inject(HttpClient);
+  private readonly entorno = inject(ENTORNO);
+
+  /** The centre last opened from the list; null until one is. */
+  item: unknown = null;
+
+  provincias(): Observable<RespuestaProvincias> {
+    return this.http.get<RespuestaProvincias>(`${this.entorno.webadmin}api/centros/provincias`, { headers: this.cabeceras() });
+  }
+
+  /**
+   * `consulta` is a whole query string that the caller built and encoded, beginning with "?"; it is
+   * appended as it is. The empty text asks for every centre.
+   */
+  centros(consulta: string): Observable<RespuestaCentros> {
+    return this.http.get<RespuestaCentros>(`${this.entorno.webadmin}api/centros${consulta}`, { headers: this.cabeceras() });
+  }
+
+  /** These calls carry no token. */
+  private cabeceras(): HttpHeaders {
+    return new HttpHeaders({ 'Content-Type': 'application/json' });
+  }
+}
