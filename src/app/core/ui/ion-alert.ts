@@ -1,4 +1,4 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { NavigationExtras } from '@angular/router';
 import { AlertController, AlertOptions, NavController } from '@ionic/angular';
 import { AbridorArchivos } from '../plataforma/abridor-archivos';
@@ -24,8 +24,8 @@ export class IonAlert {
 
   private readonly alertas = inject(AlertController);
   private readonly nav = inject(NavController);
-  private readonly abridor = inject(AbridorArchivos);
-  private readonly permisos = inject(Permisos);
+  // The platform services are asked for at the tap that needs them, not when the alerts are.
+  private readonly inyector = inject(Injector);
 
   /**
    * The given texts when `goGestiones` is true or the title is not empty, the standard error texts
@@ -61,7 +61,7 @@ export class IonAlert {
 
   async showAlertFile(title: string, text: string, path: string): Promise<void> {
     const abrir = () => {
-      this.abridor.abrir(path, 'application/pdf').catch(() => console.error('No se pudo abrir el archivo descargado'));
+      this.inyector.get(AbridorArchivos).abrir(path, 'application/pdf').catch(() => console.error('No se pudo abrir el archivo descargado'));
     };
     await this.mostrar({ header: title, subHeader: text, buttons: [{ text: 'Abrir archivo', handler: abrir }, { text: 'Aceptar' }] });
   }
@@ -92,7 +92,7 @@ export class IonAlert {
   /** The storage-permission alert: "Habilitar permisos" asks for the permissions and reports nothing back. */
   async showAlertPermisos(): Promise<void> {
     const pedir = () => {
-      this.permisos.solicitar(['telefono', 'lecturaAlmacen', 'escrituraAlmacen']).catch(() => undefined);
+      this.inyector.get(Permisos).solicitar(['telefono', 'lecturaAlmacen', 'escrituraAlmacen']).catch(() => undefined);
     };
     await this.mostrar({
       header: 'Ocurrió un error',
