@@ -23,3 +23,46 @@ export function erroresDePagina(page: Page): Error[] {
   page.on('pageerror', (error) => errores.push(error));
   return errores;
 }
+
+/** The page's own splash layer, shown from the first render until 5,000 ms after platform ready. */
+export function splash(page: Page) {
+  return page.locator('app-root > .splash');
+}
+
+/**
+ * Loads the app on Playwright's clock and waits out the splash: the clock goes on at its own
+ * pace from the start, and is moved past the two start-up timers once they have been set.
+ */
+export async function abrirApp(page: Page, ruta = '/'): Promise<void> {
+  await page.clock.install();
+  await page.goto(ruta);
+  await pasarSplash(page);
+}
+
+/** Moves the clock past the splash timers, which start at platform ready ("platform" is then stored). */
+export async function pasarSplash(page: Page): Promise<void> {
+  await expect(splash(page)).toBeVisible();
+  await page.waitForFunction(() => localStorage.getItem('platform') !== null);
+  await page.clock.runFor(5000);
+  await expect(splash(page)).toHaveCount(0);
+  await expect(page.locator('app-root > ion-app ion-router-outlet')).toBeVisible();
+}
+
+/**
+ * Presses the hardware back button as the phone does, through the document's "backbutton" event.
+ * Ionic starts listening a moment after its root element loads; a press it did not take is repeated.
+ */
+export async function presionarAtras(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        let atendido = false;
+        const marcar = () => (atendido = true);
+        document.addEventListener('ionBackButton', marcar);
+        document.dispatchEvent(new Event('backbutton'));
+        document.removeEventListener('ionBackButton', marcar);
+        return atendido;
+      }),
+    )
+    .toBe(true);
+}

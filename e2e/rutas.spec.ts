@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { erroresDePagina, esperarPagina, irA, paginaActiva } from './navegacion';
+import { abrirApp, erroresDePagina, esperarPagina, irA, paginaActiva } from './navegacion';
 import { RUTAS } from './rutas';
 
 test('every route of the table reaches its page, with no page error', async ({ page }) => {
   const errores = erroresDePagina(page);
-  await page.goto('/');
+  await abrirApp(page);
   await esperarPagina(page, 'app-inicio');
   await expect(page).toHaveURL(/\/inicio$/);
 

@@ -1,6 +1,6 @@
-import { differenceInYears, isValid, parse } from 'date-fns';
+import { differenceInYears, isValid } from 'date-fns';
 
-const DIA_AL_COMIENZO = /^\d{4}-\d{2}-\d{2}/;
+const DIA_AL_COMIENZO = /^(\d{4})-(\d{2})-(\d{2})/;
 
 /**
  * The calendar day a date text stands for, at local midnight. A text beginning "YYYY-MM-DD"
@@ -9,10 +9,17 @@ const DIA_AL_COMIENZO = /^\d{4}-\d{2}-\d{2}/;
  */
 function diaDe(texto: string): Date | null {
   const inicio = DIA_AL_COMIENZO.exec(texto);
-  const dia = inicio ? parse(inicio[0], 'yyyy-MM-dd', new Date()) : new Date(texto);
+  if (inicio) return diaCalendario(Number(inicio[1]), Number(inicio[2]), Number(inicio[3]));
+  const dia = new Date(texto);
   if (!isValid(dia)) return null;
   dia.setHours(0, 0, 0, 0);
   return dia;
+}
+
+/** That day at local midnight; null for a day the calendar does not have (2001-02-30). */
+function diaCalendario(anio: number, mes: number, diaDelMes: number): Date | null {
+  const dia = new Date(anio, mes - 1, diaDelMes);
+  return dia.getFullYear() === anio && dia.getMonth() === mes - 1 && dia.getDate() === diaDelMes ? dia : null;
 }
 
 /**

@@ -1,9 +1,162 @@
-import { Component } from '@angular/core';
+import { AfterViewInit, Component, inject, NgZone, OnInit } from '@angular/core';
+import { Router, UrlSerializer, UrlTree } from '@angular/router';
+import { Platform } from '@ionic/angular';
+import { AlmacenLocal } from '../almacenamiento/almacen-local.service';
+import { AppNativa } from '../plataforma/app-nativa';
+import { Dispositivo } from '../plataforma/dispositivo';
+import { EnlacesProfundos } from '../plataforma/enlaces-profundos';
+import { Mensajeria, ValoresNotificacion } from '../plataforma/mensajeria';
+import { Navegador } from '../plataforma/navegador';
+import { PantallaNativa } from '../plataforma/pantalla-nativa';
+import { NetworkService } from '../red/network.service';
+import { LogoutService } from '../sesion/logout.service';
+import { AvisoToast } from './aviso-toast';
+import { esURL } from './es-url';
+import { Temporizador } from './temporizador';
 
+const COLOR_BARRA_DE_ESTADO = '#2973A2';
+const MOSTRAR_APP_MS = 4500;
+const QUITAR_SPLASH_MS = 5000;
+
+/**
+ * The app's root: start-up and first screen, connectivity notices, opened push messages, the
+ * hardware back button and incoming deep links. Everything it registers lasts for the app's run.
+ */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent implements OnInit, AfterViewInit {
+  private readonly dispositivo = inject(Dispositivo);
+  private readonly pantallaNativa = inject(PantallaNativa);
+  private readonly appNativa = inject(AppNativa);
+  private readonly mensajeria = inject(Mensajeria);
+  private readonly navegador = inject(Navegador);
+  private readonly enlacesProfundos = inject(EnlacesProfundos);
+  private readonly networkService = inject(NetworkService);
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly serializadorUrl = inject(UrlSerializer);
+  private readonly almacen = inject(AlmacenLocal);
+  private readonly logoutService = inject(LogoutService);
+  private readonly temporizador = inject(Temporizador);
+  private readonly avisoToast = inject(AvisoToast);
+  private readonly zona = inject(NgZone);
+
+  /** While true the splash layer covers the screen. */
+  showSplash = true;
+  /** While true the shell with the router outlet is shown. */
+  showApp = false;
+  /** Set by the first offline report and kept for the app's run. */
+  estuvoOff = false;
+  version = '';
+
+  readonly esURL = esURL;
+
+  ngOnInit(): void {
+    this.estuvoOff = false;
+    this.networkService.appIsOnline$.subscribe((enLinea) => this.zona.run(() => this.alCambiarConexion(enLinea)));
+    void this.dispositivo.listo().then(() => this.alEstarListo());
+    this.registrarBotonAtras();
+    this.mensajeria.alAbrirNotificacion((valores) => this.zona.run(() => this.alAbrirNotificacion(valores)));
+  }
+
+  ngAfterViewInit(): void {
+    // Asked after the first readiness request, so it runs once the start-up steps have run.
+    void this.dispositivo.listo().then(() => this.setupDeepLinks());
+  }
+
+  private async alEstarListo(): Promise<void> {
+    this.pantallaNativa.ocultarSplash().catch(() => undefined);
+    this.temporizador.despues(MOSTRAR_APP_MS, () => (this.showApp = true));
+    this.temporizador.despues(QUITAR_SPLASH_MS, () => (this.showSplash = false));
+    this.pantallaNativa.barraDeEstadoOpaca(COLOR_BARRA_DE_ESTADO).catch(() => undefined);
+
+    const plataforma = ((await this.dispositivo.nombrePlataforma().catch(() => '')) ?? '').toLowerCase();
+    this.almacen.set('platform', plataforma);
+    this.checkPreviousAuthorization();
+    if (plataforma === 'android' || plataforma === 'ios') this.guardarVersion();
+  }
+
+  private guardarVersion(): void {
+    this.dispositivo
+      .versionApp()
+      .then((numero) => {
+        this.version = String(numero).substring(0, 10);
+        this.almacen.set('version', this.version);
+      })
+      // Without a version number nothing is stored at this start.
+      .catch(() => undefined);
+  }
+
+  /** The first screen depends only on whether "user" is stored. */
+  checkPreviousAuthorization(): void {
+    this.navegar(this.almacen.has('user') ? '/home' : '/inicio');
+  }
+
+  private alCambiarConexion(enLinea: boolean): void {
+    if (enLinea) {
+      if (this.estuvoOff) this.onlineToast();
+    } else {
+      this.offlineToast();
+      this.estuvoOff = true;
+    }
+  }
+
+  offlineToast(): void {
+    void this.avisoToast.mostrar('Sin conexión a internet', 5000, 'toast-warning');
+  }
+
+  onlineToast(): void {
+    void this.avisoToast.mostrar('Conectado a internet', 3000, 'toast-bg');
+  }
+
+  private alAbrirNotificacion(valores: ValoresNotificacion | null | undefined): void {
+    const url = valores?.url;
+    if (this.esURL(url)) {
+      this.navegador.abrir(url as string, '_blank');
+    } else if (this.almacen.has('token') && url) {
+      // A message without an address leaves the current page.
+      this.navegar(url);
+    }
+  }
+
+  /** Hands a path to the router; a malformed one or one outside the route table leaves the current page. */
+  private navegar(ruta: string): void {
+    let destino: UrlTree;
+    try {
+      destino = this.serializadorUrl.parse(ruta);
+    } catch {
+      return;
+    }
+    this.router.navigateByUrl(destino).catch(() => false);
+  }
+
+  private registrarBotonAtras(): void {
+    this.platform.backButton.subscribeWithPriority(10, (siguiente) => this.alPresionarAtras(siguiente));
+    // Whatever the screen framework passes on ends here.
+    this.platform.backButton.subscribeWithPriority(-1, () => undefined);
+  }
+
+  private alPresionarAtras(siguiente: () => void): void {
+    switch (this.router.url) {
+      case '/inicio':
+        this.appNativa.salir();
+        break;
+      case '/home':
+        this.logoutService.logout().catch((error) => console.error('No se pudo mostrar la confirmación de salida', error));
+        break;
+      default:
+        siguiente();
+    }
+  }
+
+  setupDeepLinks(): void {
+    this.enlacesProfundos.escuchar(
+      (ruta) => (this.logoutService.deeplink = ruta),
+      () => console.error("Got a deeplink that didn't match"),
+    );
+  }
+}
