@@ -1,4 +1,4 @@
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 
 // Ionic's Angular initializer calls el.__zone_symbol__addEventListener; the jsdom window lacks it.
 for (const target of [globalThis, window, document] as any[]) {
@@ -19,6 +19,13 @@ if (!window.matchMedia) {
     dispatchEvent: () => false,
   });
 }
+
+// Ionic keeps its settled config on window and, when a later TestBed starts it again, rebuilds it from
+// that instance and loses the options given to IonicModule.forRoot. Hand each test a clean slate.
+beforeEach(() => {
+  const ionic = (window as any).Ionic;
+  if (ionic?.config && ionic.config.constructor !== Object) delete ionic.config;
+});
 
 // Let Ionic's lazy component loader settle before the test environment is torn down.
 afterEach(async () => {

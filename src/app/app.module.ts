@@ -16,7 +16,8 @@ import { notificacionesReducer } from './core/store/notificaciones.reducer';
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot(configuracionIonic()),
+    // Alert bodies carry markup; Ionic's sanitizer stays on.
+    IonicModule.forRoot({ ...configuracionIonic(), innerHTMLTemplatesEnabled: true }),
     // A failed navigation (a path outside the table) resolves to false instead of rejecting,
     // so the current page stays and nothing surfaces as an uncaught error.
     RouterModule.forRoot(routes, { resolveNavigationPromiseOnError: true }),

@@ -8,6 +8,8 @@ import { BtnLlamarComponent } from './btn-llamar/btn-llamar.component';
 import { GrupoFamiliarComponent } from './grupo-familiar/grupo-familiar.component';
 import { ModalUnicefPage } from './modal-unicef/modal-unicef.page';
 import { AdjuntoComponent } from './adjunto/adjunto.component';
+import { BtnEmergenciasComponent } from './btn-emergencias/btn-emergencias.component';
+import { ModalBajaServicioComponent } from './modal-baja-servicio/modal-baja-servicio.component';
 
 /** The shared widgets, for every page module that shows one of them. */
 @NgModule({
@@ -20,6 +22,8 @@ import { AdjuntoComponent } from './adjunto/adjunto.component';
     BtnLlamarComponent,
     GrupoFamiliarComponent,
     AppTooltipComponent,
+    BtnEmergenciasComponent,
+    ModalBajaServicioComponent,
   ],
   exports: [
     ModalUnicefPage,
@@ -29,6 +33,8 @@ import { AdjuntoComponent } from './adjunto/adjunto.component';
     BtnLlamarComponent,
     GrupoFamiliarComponent,
     AppTooltipComponent,
+    BtnEmergenciasComponent,
+    ModalBajaServicioComponent,
   ],
 })
 export class ComponentsModule {}

@@ -1,12 +1,56 @@
-/* eslint-disable @typescript-eslint/no-empty-function */
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+import { ModalController, ModalOptions } from '@ionic/angular';
+import type { OverlayEventDetail } from '@ionic/core';
+import { ModalBajaServicioComponent } from '../componentes/modal-baja-servicio/modal-baja-servicio.component';
+import { ModalImgPage } from '../modales/modal-img/modal-img.page';
+import { ModalPdfPage } from '../modales/modal-pdf/modal-pdf.page';
+import { ModalPreguntasPage } from '../modales/modal-preguntas/modal-preguntas.page';
+import { ModalPublicidadPage } from '../modales/modal-publicidad/modal-publicidad.page';
 
-/** Opens the shared modals. */
+export type AlCerrarModal = (cierre: OverlayEventDetail) => void;
+
+/** Opens the shared modals over a dimming backdrop; each opener returns once its modal is on screen. */
 @Injectable({ providedIn: 'root' })
 export class IonModal {
-  /* eslint-disable @typescript-eslint/no-unused-vars */
-  async showModalPreguntas(titulo: string, texto: string, tituloEnHeader = false): Promise<void> {}
-  async showModalImg(img: string): Promise<void> {}
-  async showModalPdf(pdfSrc: string): Promise<void> {}
-  /* eslint-enable @typescript-eslint/no-unused-vars */
+  private readonly modales = inject(ModalController);
+
+  async showModalPreguntas(titulo: string, texto: string, tituloEnHeader = false): Promise<void> {
+    await this.mostrar({ component: ModalPreguntasPage, componentProps: { titulo, texto, tituloEnHeader } });
+  }
+
+  async showModalImg(img: string): Promise<void> {
+    await this.mostrar({ component: ModalImgPage, componentProps: { img } });
+  }
+
+  async showModalPdf(pdfSrc: string): Promise<void> {
+    await this.mostrar({ component: ModalPdfPage, componentProps: { pdfSrc } });
+  }
+
+  async showModalPublicidad(img: string, url: string, alCerrar: AlCerrarModal): Promise<void> {
+    await this.mostrar({ component: ModalPublicidadPage, componentProps: { img, url }, cssClass: 'modal-publicidad' }, alCerrar);
+  }
+
+  async showModalBajaServicio(
+    fechaInicio: string,
+    fechaFin: string,
+    horaInicio: string,
+    horaFin: string,
+    alCerrar: AlCerrarModal,
+  ): Promise<void> {
+    await this.mostrar(
+      { component: ModalBajaServicioComponent, componentProps: { fechaInicio, fechaFin, horaInicio, horaFin } },
+      alCerrar,
+    );
+  }
+
+  private async mostrar(opciones: ModalOptions, alCerrar?: AlCerrarModal): Promise<void> {
+    const modal = await this.modales.create({ showBackdrop: true, ...opciones });
+    if (alCerrar) {
+      modal.onDidDismiss().then((cierre) => {
+        console.log('Modal cerrado', cierre);
+        alCerrar(cierre);
+      });
+    }
+    await modal.present();
+  }
 }
