@@ -1,5 +1,6 @@
-// Runs every test: the unit tests, the demo back end's own tests, then the end-to-end tests against a
-// fresh build of the demo configuration, and closes with one line summing the three runners. Exits
+// Runs every test: the unit tests (jsdom, then the few that need Chromium's rendering engine), the
+// demo back end's own tests, then the end-to-end tests against a fresh build of the demo
+// configuration, and closes with one line summing the four runners. Exits
 // non-zero on any failure or when no test ran.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -21,6 +22,8 @@ function leer(archivo, contar) {
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports');
 const unitOk = correr('unit tests', 'npx', ['ng', 'test', '--watch=false']);
+entorno.CHROME_BIN ||= spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout.trim();
+const navegadorOk = correr('unit tests in Chromium', 'npx', ['ng', 'test', '--watch=false', '--configuration', 'browser']);
 const pruebasDemo = readdirSync('demo/pruebas').filter((f) => f.endsWith('.test.ts')).map((f) => `demo/pruebas/${f}`);
 const demoOk =
   correr('demo back end: type check', 'npx', ['tsc', '-p', 'demo/tsconfig.json']) &&
@@ -29,11 +32,18 @@ const demoOk =
 const buildOk = correr('build for the end-to-end tests', 'npx', ['ng', 'build', '--configuration', 'production,demo']);
 const e2eOk = buildOk && correr('end-to-end tests', 'npx', ['playwright', 'test']);
 
-const unit = leer('reports/unit.json', (j) => ({
+const contarVitest = (j) => ({
   passed: j.numPassedTests ?? 0,
   failed: (j.numFailedTests ?? 0) + (j.numRuntimeErrorTestSuites ?? 0),
   skipped: (j.numPendingTests ?? 0) + (j.numTodoTests ?? 0),
-}));
+});
+const unitJsdom = leer('reports/unit.json', contarVitest);
+const unitNavegador = leer('reports/browser.json', contarVitest);
+const unit = {
+  passed: unitJsdom.passed + unitNavegador.passed,
+  failed: unitJsdom.failed + unitNavegador.failed,
+  skipped: unitJsdom.skipped + unitNavegador.skipped,
+};
 // The TAP summary of Node's test runner: "# pass N", "# fail N", "# skipped N", "# todo N".
 const demo = existsSync('reports/demo.tap')
   ? (() => {
@@ -51,9 +61,10 @@ const e2e = leer('reports/e2e.json', (j) => ({
 // A runner that failed without reporting a failed test counts as one failure.
 const sinCuenta = (ok, r) => (ok || r.failed ? 0 : 1);
 const passed = unit.passed + demo.passed + e2e.passed;
-const failed = unit.failed + demo.failed + e2e.failed + sinCuenta(unitOk, unit) + sinCuenta(demoOk, demo) + sinCuenta(e2eOk, e2e);
+const failed = unit.failed + demo.failed + e2e.failed + sinCuenta(unitOk, unitJsdom) + sinCuenta(navegadorOk, unitNavegador) +
+  sinCuenta(demoOk, demo) + sinCuenta(e2eOk, e2e);
 const skipped = unit.skipped + demo.skipped + e2e.skipped;
 console.log(`\nunit: ${unit.passed} passed, ${unit.failed} failed; demo: ${demo.passed} passed, ${demo.failed} failed; ` +
   `e2e: ${e2e.passed} passed, ${e2e.failed} failed`);
 console.log(`tests: ${passed} passed, ${failed} failed, ${skipped} skipped`);
-process.exit(failed > 0 || passed === 0 || !unitOk || !demoOk || !e2eOk ? 1 : 0);
+process.exit(failed > 0 || passed === 0 || !unitOk || !navegadorOk || !demoOk || !e2eOk ? 1 : 0);

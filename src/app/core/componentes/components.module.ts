@@ -11,30 +11,22 @@ import { AdjuntoComponent } from './adjunto/adjunto.component';
 import { BtnEmergenciasComponent } from './btn-emergencias/btn-emergencias.component';
 import { ModalBajaServicioComponent } from './modal-baja-servicio/modal-baja-servicio.component';
 
+const WIDGETS = [
+  ModalUnicefPage,
+  AdjuntoComponent,
+  AccordionCopagoComponent,
+  BtnContactoComponent,
+  BtnLlamarComponent,
+  GrupoFamiliarComponent,
+  AppTooltipComponent,
+  BtnEmergenciasComponent,
+  ModalBajaServicioComponent,
+];
+
 /** The shared widgets, for every page module that shows one of them. */
 @NgModule({
   imports: [CommonModule, IonicModule],
-  declarations: [
-    ModalUnicefPage,
-    AdjuntoComponent,
-    AccordionCopagoComponent,
-    BtnContactoComponent,
-    BtnLlamarComponent,
-    GrupoFamiliarComponent,
-    AppTooltipComponent,
-    BtnEmergenciasComponent,
-    ModalBajaServicioComponent,
-  ],
-  exports: [
-    ModalUnicefPage,
-    AdjuntoComponent,
-    AccordionCopagoComponent,
-    BtnContactoComponent,
-    BtnLlamarComponent,
-    GrupoFamiliarComponent,
-    AppTooltipComponent,
-    BtnEmergenciasComponent,
-    ModalBajaServicioComponent,
-  ],
+  declarations: WIDGETS,
+  exports: WIDGETS,
 })
 export class ComponentsModule {}
