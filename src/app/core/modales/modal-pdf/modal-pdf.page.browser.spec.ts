@@ -1,12 +1,21 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule, ModalController } from '@ionic/angular';
+import { inject } from 'vitest';
 import { EnlaceExterno } from '../../ui/enlace-externo';
 import { ModalPdfPage } from './modal-pdf.page';
 import { ModalPdfPageModule } from './modal-pdf.module';
 
-// Runs in Chromium (`npm run test:browser`): the PDF is served by the local test server.
-const PDF = '/src/testing/pdf/prueba.pdf';
+// Runs in Chromium (`npm run test:browser`): the PDF comes from the demo back end, started on this
+// machine for the run, as the static-files host serves it to the app.
+const PDF = `${inject('repoDemo')}/app/pdf/check-list-internacion.pdf`;
+const LINEAS = [
+  'Check list de internación',
+  'Documento de identidad del paciente.',
+  'Credencial vigente.',
+  'Orden de internación firmada por el médico.',
+  'Estudios previos.',
+];
 
 describe('ModalPdfPage in a browser', () => {
   it('renders the PDF fitted to the width of the modal, with its text layer, fetching only from this machine', async () => {
@@ -26,8 +35,7 @@ describe('ModalPdfPage in a browser', () => {
 
     await vi.waitFor(() => expect(pagina.querySelector('.textLayer span')).not.toBeNull(), { timeout: 20_000, interval: 100 });
     const texto = pagina.querySelector('.textLayer')!.textContent!.replace(/\s+/g, ' ');
-    expect(texto).toContain('Lista de control');
-    expect(texto).toContain('Documento de prueba del visor');
+    for (const linea of LINEAS) expect(texto).toContain(linea);
     expect(fixture.componentInstance.estado()).toBe('listo');
 
     const contenedor = pagina.querySelector<HTMLElement>('.visor-pdf')!;
@@ -35,11 +43,11 @@ describe('ModalPdfPage in a browser', () => {
     await vi.waitFor(() => expect(Math.abs(hoja.getBoundingClientRect().width - contenedor.clientWidth)).toBeLessThanOrEqual(1), { timeout: 5_000 });
     await vi.waitFor(() => expect(hoja.querySelector('canvas')).not.toBeNull(), { timeout: 10_000 });
 
-    const externas = performance
-      .getEntriesByType('resource')
-      .map((e) => e.name)
-      .filter((url) => new URL(url).origin !== location.origin);
-    expect(externas).toEqual([]);
+    const locales = [location.origin, new URL(PDF).origin];
+    expect(locales.map((origen) => new URL(origen).hostname)).toEqual(['127.0.0.1', '127.0.0.1']);
+    const recursos = performance.getEntriesByType('resource').map((e) => e.name);
+    expect(recursos).toContain(PDF);
+    expect(recursos.filter((url) => !locales.includes(new URL(url).origin))).toEqual([]);
     fixture.destroy();
     marco.remove();
   });
