@@ -135,6 +135,18 @@ export function rutasCuenta(r: Enrutador): void {
     return json([]);
   });
 
-  // Operations no screen calls; answered so that a stray call shows in the log rather than as a 404.
-  get(`${API}RodUvedevozezidu/setMail`, 'token', () => json({ msgError: 'Operación no disponible', codError: 1 }, 400));
+  // The registration e-mail of the account: the sign-in e-mail of the member whose token comes.
+  // Refusals come as HTTP 200 with msgError/codError, as on the older request road.
+  get(`${API}RodUvedevozezidu/setMail`, 'token', (p) => {
+    const sesion = sesionDe(p);
+    if (param(p, 'numeroAfiliado') !== String(cuentaDe(sesion))) throw new Rechazo(403, 'La cuenta no es la del asociado');
+    const mail = param(p, 'mailAfiliado').trim();
+    if (mail.length > 256 || !MAIL.test(mail)) return json({ msgError: 'El e-mail ingresado no es válido', codError: 2 });
+    const usuario = usuarioDe(sesion);
+    if (estado.usuarios.some((u) => u !== usuario && u.email.toLowerCase() === mail.toLowerCase())) {
+      return json({ msgError: 'El e-mail ya está registrado en otra cuenta', codError: 3 });
+    }
+    usuario.email = mail;
+    return json({ msgError: null, codError: null });
+  });
 }
