@@ -29,10 +29,13 @@ function guardarMail(p: Peticion, editar: boolean) {
     return json({ errores: [{ detalle: 'El e-mail ingresado no es válido' }] });
   }
   const propios = estado.mails.filter((m) => m.persona.id === persona);
-  const secundario = b['secundario'] === true || b['observaciones'] === 'SECUNDARIO';
+  // The app creates the secondary e-mail with the contact e-mail's body: a person who has a
+  // contact e-mail gets the new one as the secondary.
+  const marcado = b['secundario'] === true || b['observaciones'] === 'SECUNDARIO';
+  const secundario = marcado || (!editar && propios.some((m) => !m.secundario));
   const previo = propios.find((m) => m.idMail === b['idMail']) ?? propios.find((m) => m.secundario === secundario);
   if (editar && !previo) return json({ errores: [{ detalle: 'La persona no tiene un e-mail para modificar' }] });
-  if (!editar && previo && !secundario) return json({ errores: [{ detalle: 'La persona ya tiene un e-mail; modificalo' }] });
+  if (!editar && previo) return json({ errores: [{ detalle: `La persona ya tiene un e-mail${secundario ? ' secundario' : ''}; modificalo` }] });
   const registro = { ...(editar ? previo : {}), ...b, persona: { id: persona }, fechaActualizacion: ahora() } as (typeof estado.mails)[number];
   if (editar) estado.mails[estado.mails.indexOf(previo!)] = { ...registro, idMail: previo!.idMail };
   else estado.mails.push({ ...registro, idMail: 6100 + estado.mails.length, secundario });
