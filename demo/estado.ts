@@ -25,6 +25,7 @@ function inicial() {
     politicas: POLITICAS,
     tokensPush: [] as { usuarioId: number; token: string | null; plataforma: string; versionDeOS: string; versionAppDeAsociado: string }[],
     reimpresiones: [] as Record<string, unknown>[],
+    contactosPotenciales: [] as Record<string, unknown>[],
     pagos: [] as { id: number; numero: string; monto: string; fecha: string }[],
     versionApp: {
       Android: { numeroVersion: '1.0.0', actualizacionObligatoria: 0 },

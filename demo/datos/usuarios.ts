@@ -17,3 +17,9 @@ export const USUARIOS: UsuarioDemo[] = [
   { usuarioId: 88232, personaNumero: CONYUGE, email: 'lucia.fernandez@example.com', dni: '30123456', claveMd5: 'c6a721ef2a923d89c7168008e8d03240' },
   { usuarioId: 90417, personaNumero: HIJO, email: 'tomas.gomez@example.com', dni: '47321654', claveMd5: 'caed7ac3e22d85cdd1c7f0c5c5af0188' },
 ];
+
+/**
+ * The service login of the back office's bank-list loader: the deployment's `usuarioServicioWeb`
+ * and `claveServicioWeb` (32 lower-case hexadecimal characters). Its token opens no member's data.
+ */
+export const USUARIO_SERVICIO = { usuario: 'svc.reintegros', clave: '6904bdb99ffb9ed6ab40e63239c935c8' };

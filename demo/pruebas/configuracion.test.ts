@@ -17,7 +17,7 @@ describe('the demo configuration and the server around the app', () => {
     (globalThis as { location?: { origin: string } }).location = { origin: 'http://127.0.0.1:4200' };
     const { entorno, ajustes } = await import('../../src/environments/entorno.demo');
     const { rutas } = rutasDelDemo();
-    const conRutas = ['server', 'api', 'webadmin', 'repo', 'campanias', 'datosPersonales', 'bffPotencial', 'bffLogin',
+    const conRutas = ['server', 'api', 'contacto', 'webadmin', 'repo', 'campanias', 'datosPersonales', 'bffPotencial', 'bffLogin',
       'parametrizacion', 'politicasPrivacidad', 'bffFacturacion', 'bffAltaCaso'] as const;
     for (const clave of conRutas) {
       const ruta = new URL(entorno[clave]).pathname;

@@ -28,7 +28,7 @@ function faltaEnPotencial(b: Record<string, unknown>): string | null {
   return null;
 }
 
-/** Credential image and reprint, the member search, prospects and referrals. */
+/** Credential image and reprint, the member search, prospects (both services) and referrals. */
 export function rutasCredenciales(r: Enrutador): void {
   const { get, post } = verbos(r);
 
@@ -77,6 +77,17 @@ export function rutasCredenciales(r: Enrutador): void {
       estado.referidos.push({ referente: Number(b['referente']), cuitCuil: String(b['cuitCuil']), fechaCreacion: ahora(), nombre: String(b['nombre']), apellido: String(b['apellido']), estado: 'Pendiente' });
     }
     return json({ errorCode: 0, status: 'ok', message: 'Registrado', data: { idPotencial: siguienteNumero() } });
+  });
+
+  // The older prospect-contact service: JSON only, no token; its answer is not read.
+  post(`${FAMILIAS.contacto}PotencialAsociadoREST.aspx`, 'json', (p) => {
+    const b = objeto(p);
+    if (!texto(b['nombre']) && !texto(b['email']) && !texto(String(b['telefono'] ?? ''))) {
+      return json({ errorCode: 2, status: 'error', message: 'Ingresá un nombre, un e-mail o un teléfono de contacto.' });
+    }
+    const idPotencial = siguienteNumero();
+    estado.contactosPotenciales.push({ ...b, idPotencial, fecha: ahora() });
+    return json({ errorCode: 0, status: 'ok', message: 'Registrado', data: { idPotencial } });
   });
 
   post(`${FAMILIAS.bffPotencial}wpu-bff-potencial/v1/referido/getReferredStatus`, 'bearer', (p) => {

@@ -29,10 +29,13 @@ function guardarMail(p: Peticion, editar: boolean) {
     return json({ errores: [{ detalle: 'El e-mail ingresado no es válido' }] });
   }
   const propios = estado.mails.filter((m) => m.persona.id === persona);
-  const secundario = b['secundario'] === true || b['observaciones'] === 'SECUNDARIO';
+  // The app creates the secondary e-mail with the contact e-mail's body: a person who has a
+  // contact e-mail gets the new one as the secondary.
+  const marcado = b['secundario'] === true || b['observaciones'] === 'SECUNDARIO';
+  const secundario = marcado || (!editar && propios.some((m) => !m.secundario));
   const previo = propios.find((m) => m.idMail === b['idMail']) ?? propios.find((m) => m.secundario === secundario);
   if (editar && !previo) return json({ errores: [{ detalle: 'La persona no tiene un e-mail para modificar' }] });
-  if (!editar && previo && !secundario) return json({ errores: [{ detalle: 'La persona ya tiene un e-mail; modificalo' }] });
+  if (!editar && previo) return json({ errores: [{ detalle: `La persona ya tiene un e-mail${secundario ? ' secundario' : ''}; modificalo` }] });
   const registro = { ...(editar ? previo : {}), ...b, persona: { id: persona }, fechaActualizacion: ahora() } as (typeof estado.mails)[number];
   if (editar) estado.mails[estado.mails.indexOf(previo!)] = { ...registro, idMail: previo!.idMail };
   else estado.mails.push({ ...registro, idMail: 6100 + estado.mails.length, secundario });
@@ -135,6 +138,18 @@ export function rutasCuenta(r: Enrutador): void {
     return json([]);
   });
 
-  // Operations no screen calls; answered so that a stray call shows in the log rather than as a 404.
-  get(`${API}RodUvedevozezidu/setMail`, 'token', () => json({ msgError: 'Operación no disponible', codError: 1 }, 400));
+  // The registration e-mail of the account: the sign-in e-mail of the member whose token comes.
+  // Refusals come as HTTP 200 with msgError/codError, as on the older request road.
+  get(`${API}RodUvedevozezidu/setMail`, 'token', (p) => {
+    const sesion = sesionDe(p);
+    if (param(p, 'numeroAfiliado') !== String(cuentaDe(sesion))) throw new Rechazo(403, 'La cuenta no es la del asociado');
+    const mail = param(p, 'mailAfiliado').trim();
+    if (mail.length > 256 || !MAIL.test(mail)) return json({ msgError: 'El e-mail ingresado no es válido', codError: 2 });
+    const usuario = usuarioDe(sesion);
+    if (estado.usuarios.some((u) => u !== usuario && u.email.toLowerCase() === mail.toLowerCase())) {
+      return json({ msgError: 'El e-mail ya está registrado en otra cuenta', codError: 3 });
+    }
+    usuario.email = mail;
+    return json({ msgError: null, codError: null });
+  });
 }

@@ -1,4 +1,6 @@
+import { randomBytes } from 'node:crypto';
 import { usuarioAsociado } from '../datos/grupo';
+import { USUARIO_SERVICIO } from '../datos/usuarios';
 import { estado } from '../estado';
 import type { Enrutador } from '../nucleo/enrutador';
 import { FAMILIAS } from '../nucleo/prefijos';
@@ -35,8 +37,16 @@ export function rutasSesion(r: Enrutador): void {
     bff(usuarioAsociado(sesionDe(p).personaNumero)),
   );
 
-  // The built-in service login of a bank-list loader; the demo deployment has no such account.
-  post(`${FAMILIAS.server}Seguridad/webresources/ServicioUsuario/Usuario_Login`, 'json', () =>
-    json({ msgError: 'Usuario de servicio inexistente', codError: 1, token: null }, 401),
-  );
+  // The deployment's service login (the bank-list loader of reimbursements). Its token is no sign-in:
+  // no route of a member accepts it.
+  post(`${FAMILIAS.server}Seguridad/webresources/ServicioUsuario/Usuario_Login`, 'json', (p) => {
+    const b = objeto(p);
+    if (typeof b['usuario'] !== 'string' || typeof b['password'] !== 'string' || typeof b['urlFuncion'] !== 'string') {
+      throw new Rechazo(400, 'Los datos de ingreso están incompletos');
+    }
+    if (b['usuario'] !== USUARIO_SERVICIO.usuario || b['password'] !== USUARIO_SERVICIO.clave) {
+      return json({ msgError: 'Usuario o contraseña de servicio incorrectos', codError: 1, token: null }, 401);
+    }
+    return json({ token: randomBytes(24).toString('hex'), msgError: null, codError: null });
+  });
 }
