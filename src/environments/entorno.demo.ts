@@ -1,4 +1,5 @@
 import { Ajustes, Entorno } from '../app/core/entorno/entorno';
+import { ajustes as ajustesDelDespliegue } from './ajustes';
 
 /*
  * Demo record: every back-end family on the local demo back end (demo/), each under a path prefix
@@ -49,34 +50,9 @@ export const entorno: Entorno = {
 // The deployment's settings: the production ones, with the member search, the holiday service,
 // the registration picture and the bot-check script on their demo stand-ins.
 export const ajustes: Ajustes = {
-  telefonoAsociados: { marcar: '08108888356', mostrar: '0810-8888-VELMORA (0810-8888-356)' },
-  telefonoEmergencias: { marcar: '08107777911', mostrar: '0810-7777-911' },
-  telefonoPrestadores: { marcar: '08108888773', mostrar: '0810-8888-PRE (0810-8888-773)' },
-  telefonoPagos: { marcar: '08108888724', mostrar: '0810-8888-724' },
-  whatsappAsistenteVirtual: { internacional: '5491151234567', mostrar: '+54 9 11 5123-4567', mostrarLocal: '11 5123-4567' },
-  whatsappTeleCovid: '+54 9 11 5123-0000',
-  mailTeleCovid: 'telecovid@velmora.invalid',
-  mailSoporte: 'soporte@velmora.invalid',
-  urlCartillaNoAsociado: 'https://www.velmora.invalid/cartilla',
+  ...ajustesDelDespliegue,
   urlTarsel: en('tarsel/'),
   urlFeriados: en('feriados/'),
-  urlDonacionUnicef: 'https://www.velmora.invalid/unicef?utm_source=landingssalud&utm_medium=landingssalud&utm_campaign=campa%C3%B1aunicef',
-  urlVideoBienvenida: 'https://www.velmora.invalid/bienvenida',
   urlImagenCredencialRegistro: en('repo/webinstitucional/app/credencial-registro.png'),
-  urlWhatsappWeb: 'https://api.whatsapp.com/',
-  sitioWeb: 'https://www.velmora.invalid/',
-  urlMapas: 'https://maps.google.com/',
-  urlMapasBusqueda: 'https://www.google.com/',
-  urlColaAtencionVirtual: 'https://turnos.velmora.invalid/cola-virtual',
-  urlAgendaTurnos: 'https://turnos.velmora.invalid/agenda',
-  urlFacebook: 'https://www.facebook.com/velmorasalud',
-  urlInstagram: 'https://www.instagram.com/velmorasalud',
-  urlTwitter: 'https://twitter.com/velmorasalud',
-  urlYoutube: 'https://www.youtube.com/velmorasalud',
-  urlAsistenciaViajero: 'https://www.velmora.invalid/asistencia-al-viajero',
-  urlCertificadoDiscapacidad: 'https://www.argentina.gob.ar/justicia/derechofacil/leysimple/salud',
   urlScriptCaptcha: en('captcha/api.js'),
-  usuarioServicioWeb: '',
-  claveServicioWeb: '',
-  idAnaliticaAnonimo: '0',
 };

@@ -1,4 +1,4 @@
-import { Ajustes, Entorno } from '../app/core/entorno/entorno';
+import { Entorno } from '../app/core/entorno/entorno';
 
 /*
  * Production record. The hosts below are placeholders that the deployment replaces with the
@@ -41,35 +41,4 @@ export const entorno: Entorno = {
   bffReintegro: 'https://bff.velmora.invalid/',
 };
 
-export const ajustes: Ajustes = {
-  telefonoAsociados: { marcar: '08108888356', mostrar: '0810-8888-VELMORA (0810-8888-356)' },
-  telefonoEmergencias: { marcar: '08107777911', mostrar: '0810-7777-911' },
-  telefonoPrestadores: { marcar: '08108888773', mostrar: '0810-8888-PRE (0810-8888-773)' },
-  telefonoPagos: { marcar: '08108888724', mostrar: '0810-8888-724' },
-  whatsappAsistenteVirtual: { internacional: '5491151234567', mostrar: '+54 9 11 5123-4567', mostrarLocal: '11 5123-4567' },
-  whatsappTeleCovid: '+54 9 11 5123-0000',
-  mailTeleCovid: 'telecovid@velmora.invalid',
-  mailSoporte: 'soporte@velmora.invalid',
-  urlCartillaNoAsociado: 'https://www.velmora.invalid/cartilla',
-  urlTarsel: 'https://asociados.velmora.invalid/',
-  urlFeriados: 'https://feriados.velmora.invalid/',
-  urlDonacionUnicef: 'https://www.velmora.invalid/unicef?utm_source=landingssalud&utm_medium=landingssalud&utm_campaign=campa%C3%B1aunicef',
-  urlVideoBienvenida: 'https://www.velmora.invalid/bienvenida',
-  urlImagenCredencialRegistro: 'https://estaticos.velmora.invalid/webinstitucional/app/credencial-registro.png',
-  urlWhatsappWeb: 'https://api.whatsapp.com/',
-  sitioWeb: 'https://www.velmora.invalid/',
-  urlMapas: 'https://maps.google.com/',
-  urlMapasBusqueda: 'https://www.google.com/',
-  urlColaAtencionVirtual: 'https://turnos.velmora.invalid/cola-virtual',
-  urlAgendaTurnos: 'https://turnos.velmora.invalid/agenda',
-  urlFacebook: 'https://www.facebook.com/velmorasalud',
-  urlInstagram: 'https://www.instagram.com/velmorasalud',
-  urlTwitter: 'https://twitter.com/velmorasalud',
-  urlYoutube: 'https://www.youtube.com/velmorasalud',
-  urlAsistenciaViajero: 'https://www.velmora.invalid/asistencia-al-viajero',
-  urlCertificadoDiscapacidad: 'https://www.argentina.gob.ar/justicia/derechofacil/leysimple/salud',
-  urlScriptCaptcha: 'https://www.google.com/recaptcha/api.js',
-  usuarioServicioWeb: '',
-  claveServicioWeb: '',
-  idAnaliticaAnonimo: '0',
-};
+export { ajustes } from './ajustes';
