@@ -139,14 +139,17 @@ describe('Capacitor: files, camera and sharing', () => {
   });
 
   describe('SelectorArchivos', () => {
-    it('gives the picked file with its data URL, and asks the picker for media types', async () => {
+    it('gives the picked file with its size and path unread, and reads it from its path only when asked', async () => {
       vi.mocked(FilePicker.pickFiles).mockResolvedValue({
-        files: [{ name: 'Receta.pdf', mimeType: 'application/pdf', size: 6, data: 'JVBERi0=', path: 'file:///tmp/Receta.pdf' }],
+        files: [{ name: 'Receta.pdf', mimeType: 'application/pdf', size: 6, path: 'file:///private/tmp/Receta.pdf' }],
       } as never);
+      vi.mocked(Filesystem.readFile).mockResolvedValue({ data: 'JVBERi0=' });
       const elegido = await new SelectorArchivosCapacitor().elegir({ tipos: ['.pdf', 'image/png', '.xyz'] });
-      expect(FilePicker.pickFiles).toHaveBeenCalledWith({ limit: 1, readData: true, types: ['application/pdf', 'image/png'] });
-      expect(elegido).toMatchObject({ nombre: 'Receta.pdf', tipo: 'application/pdf', tamanio: 6, ruta: 'file:///tmp/Receta.pdf' });
+      expect(FilePicker.pickFiles).toHaveBeenCalledWith({ limit: 1, readData: false, types: ['application/pdf', 'image/png'] });
+      expect(elegido).toMatchObject({ nombre: 'Receta.pdf', tipo: 'application/pdf', tamanio: 6, ruta: 'file:///private/tmp/Receta.pdf' });
+      expect(Filesystem.readFile).not.toHaveBeenCalled();
       await expect(elegido!.leer()).resolves.toBe('data:application/pdf;base64,JVBERi0=');
+      expect(Filesystem.readFile).toHaveBeenCalledExactlyOnceWith({ path: 'file:///private/tmp/Receta.pdf' });
     });
 
     it('a cancelled pick gives null; any other failure rejects', async () => {

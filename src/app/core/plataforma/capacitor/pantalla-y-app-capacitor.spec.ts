@@ -93,6 +93,18 @@ describe('Capacitor: device, screen, app, links and network', () => {
     await vi.waitFor(() => expect(escuchas.has('networkStatusChange')).toBe(false));
   });
 
+  it('Red whose listener cannot be registered still gives the state, and logs only the kind of failure', async () => {
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.mocked(Network.addListener).mockRejectedValueOnce(new TypeError('bridge gone'));
+    vi.mocked(Network.getStatus).mockResolvedValue({ connected: false, connectionType: 'none' });
+    const valores: boolean[] = [];
+    const suscripcion = new RedCapacitor().enLinea$.subscribe((v) => valores.push(v));
+    await vi.waitFor(() => expect(aviso).toHaveBeenCalledExactlyOnceWith('No se pudo escuchar los cambios de la red:', 'TypeError'));
+    expect(valores).toEqual([false]);
+    suscripcion.unsubscribe();
+    aviso.mockRestore();
+  });
+
   it('Red dropped before its plugin has loaded leaves no listener behind', async () => {
     vi.mocked(Network.getStatus).mockResolvedValue({ connected: true, connectionType: 'wifi' });
     const valores: boolean[] = [];

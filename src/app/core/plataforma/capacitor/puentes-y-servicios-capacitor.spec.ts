@@ -136,17 +136,33 @@ describe('Capacitor: native bridges and the plugins behind messaging, permission
     });
   });
 
-  it('Navegador hands "_system" to the system and opens "_blank" in a browser window', async () => {
+  it('Navegador hands "_system" to the system and opens "_blank" web pages in a browser window', async () => {
     const navegador = new NavegadorCapacitor();
     navegador.abrir('https://cartilla.test/', '_system');
     navegador.abrir('whatsapp://send?phone=5491100000000', '_system');
     navegador.abrir('https://maps.test/?q=1', '_blank');
+    navegador.abrir('HTTP://promo.test/', '_blank');
     await vi.dynamicImportSettled();
     expect(vi.mocked(AppLauncher.openUrl).mock.calls).toEqual([
       [{ url: 'https://cartilla.test/' }],
       [{ url: 'whatsapp://send?phone=5491100000000' }],
     ]);
-    expect(Browser.open).toHaveBeenCalledExactlyOnceWith({ url: 'https://maps.test/?q=1' });
+    expect(vi.mocked(Browser.open).mock.calls).toEqual([[{ url: 'https://maps.test/?q=1' }], [{ url: 'HTTP://promo.test/' }]]);
+  });
+
+  it('Navegador hands a "_blank" address that is no web page to the system, never to the browser window', async () => {
+    const navegador = new NavegadorCapacitor();
+    navegador.abrir('ftp://archivos.test/cartilla.pdf', '_blank');
+    navegador.abrir('mailto:ayuda@prepaga.test', '_blank');
+    navegador.abrir('no es una dirección', '_blank');
+    await vi.dynamicImportSettled();
+    await vi.waitFor(() => expect(AppLauncher.openUrl).toHaveBeenCalledTimes(3));
+    expect(vi.mocked(AppLauncher.openUrl).mock.calls).toEqual([
+      [{ url: 'ftp://archivos.test/cartilla.pdf' }],
+      [{ url: 'mailto:ayuda@prepaga.test' }],
+      [{ url: 'no es una dirección' }],
+    ]);
+    expect(Browser.open).not.toHaveBeenCalled();
   });
 
   it('AlmacenSeguro keeps text entries in the secure-storage plugin', async () => {

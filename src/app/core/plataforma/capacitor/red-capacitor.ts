@@ -16,10 +16,15 @@ export class RedCapacitor extends Red {
     pluginRed().then(
       ({ Network }) => {
         if (cerrado) return;
-        Network.addListener('networkStatusChange', (estado) => suscriptor.next(estado.connected)).then((h) => {
-          if (cerrado) void h.remove();
-          else escucha = h;
-        });
+        Network.addListener('networkStatusChange', (estado) => suscriptor.next(estado.connected)).then(
+          (h) => {
+            if (cerrado) void h.remove();
+            else escucha = h;
+          },
+          // The state at subscription still comes; only later changes go unheard.
+          (error: unknown) =>
+            console.warn('No se pudo escuchar los cambios de la red:', error instanceof Error ? error.name : typeof error),
+        );
         Network.getStatus().then(
           (estado) => suscriptor.next(estado.connected),
           () => suscriptor.next(navigator.onLine),

@@ -2,9 +2,9 @@ import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import type { Directory } from '@capacitor/filesystem';
 import { base64DeDatos } from '../comun/base64';
-import { leerComoDataUrl } from '../comun/lectura';
 import { SistemaArchivos } from '../sistema-archivos';
 import { errorArchivo } from './errores-archivo';
+import { leerBase64 } from './leer-base64';
 import { pluginArchivos, pluginTransferencia } from './plugins';
 
 /** The plugin's names of the two folders, known without loading it. */
@@ -80,9 +80,7 @@ export class SistemaArchivosCapacitor extends SistemaArchivos {
 
   async leerBase64(ruta: string): Promise<string> {
     try {
-      const { Filesystem } = await pluginArchivos();
-      const { data } = await Filesystem.readFile(this.ubicacion(ruta));
-      return typeof data === 'string' ? data : base64DeDatos(await leerComoDataUrl(data));
+      return await leerBase64(this.ubicacion(ruta));
     } catch (error) {
       throw errorArchivo(error);
     }

@@ -49,13 +49,18 @@ describe('CaptchaScript', () => {
     await expect(token).resolves.toBe('token-del-servicio');
   });
 
-  it('a script that fails to load rejects the token, and a later load tries again', async () => {
+  it.each([
+    ['fails to load', () => scripts()[0].dispatchEvent(new Event('error'))],
+    ['loads without its service', () => scripts()[0].dispatchEvent(new Event('load'))],
+  ])('a script that %s rejects the token, and a later sign-in loads it afresh', async (_caso, falla) => {
     const token = captcha.ejecutar('clave', 'loginAPP');
-    scripts()[0].dispatchEvent(new Event('error'));
+    falla();
     await expect(token).rejects.toThrow();
     expect(scripts()).toHaveLength(0);
-    captcha.cargar('clave');
+    const otro = captcha.ejecutar('clave', 'loginAPP');
     expect(scripts()).toHaveLength(1);
+    llegaElScript();
+    await expect(otro).resolves.toBe('token-del-servicio');
   });
 
   it('a refused execution rejects the token', async () => {

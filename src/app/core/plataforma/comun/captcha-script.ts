@@ -29,10 +29,16 @@ export class CaptchaScript extends Captcha {
       const script = document.createElement('script');
       script.src = `${this.ajustes.urlScriptCaptcha}?render=${encodeURIComponent(claveSitio)}`;
       script.async = true;
+      // A failed load is forgotten, its element with it, so that the next sign-in loads afresh.
+      const fallar = (mensaje: string) => {
+        this.carga = null;
+        script.remove();
+        reject(new Error(mensaje));
+      };
       script.onload = () => {
         const grecaptcha = window.grecaptcha;
         if (!grecaptcha) {
-          reject(new Error('El script del captcha no trajo su servicio'));
+          fallar('El script del captcha no trajo su servicio');
           return;
         }
         grecaptcha.ready(() => {
@@ -40,11 +46,7 @@ export class CaptchaScript extends Captcha {
           resolve();
         });
       };
-      script.onerror = () => {
-        this.carga = null;
-        script.remove();
-        reject(new Error('No se pudo cargar el script del captcha'));
-      };
+      script.onerror = () => fallar('No se pudo cargar el script del captcha');
       document.head.insertBefore(script, document.head.firstChild);
     });
     // A failed load is reported to whoever asks for a token; nobody may be waiting now.
