@@ -223,6 +223,17 @@ describe('AppComponent', () => {
       expect(toasts(a)).toEqual(esperado);
       expect(a.fixture.componentInstance.estuvoOff).toBe(valores.includes(false));
     });
+
+    it('logs only the message when a toast cannot be shown, and goes on reporting', async () => {
+      const a = await arrancar();
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      a.avisos.mostrar.mockRejectedValueOnce(Object.assign(new Error('sin overlay'), { detalle: 'x' }));
+      a.conexion.emitir(false);
+      a.conexion.emitir(true);
+      await vi.waitFor(() => expect(error).toHaveBeenCalledWith('No se pudo mostrar el aviso de conexión:', 'sin overlay'));
+      expect(toasts(a)).toEqual([offline, online]);
+      expect(error).toHaveBeenCalledTimes(1);
+    });
   });
 
   describe('opened push message', () => {
