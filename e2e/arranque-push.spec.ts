@@ -1,5 +1,5 @@
 import { expect, Page, test } from '@playwright/test';
-import { abrirApp, erroresDePagina, esperarPagina } from './navegacion';
+import { abrirApp, erroresDePagina, esperarPagina, quedaEnPagina } from './navegacion';
 
 /** What the phone sends when the member opens a message of the marketing SDK. */
 async function abrirNotificacion(page: Page, valores: Record<string, string>) {
@@ -11,15 +11,13 @@ test('an in-app path is followed only when "token" is stored', async ({ page }) 
   await abrirApp(page);
   await esperarPagina(page, 'app-inicio');
 
-  await abrirNotificacion(page, { url: '/notificaciones' });
-  await page.waitForTimeout(300);
-  await esperarPagina(page, 'app-inicio');
+  await quedaEnPagina(page, 'app-inicio', () => abrirNotificacion(page, { url: '/notificaciones' }));
 
   await page.evaluate(() => localStorage.setItem('token', 't'));
-  await abrirNotificacion(page, { url: '/asociados' });
-  await abrirNotificacion(page, {});
-  await page.waitForTimeout(300);
-  await esperarPagina(page, 'app-inicio');
+  await quedaEnPagina(page, 'app-inicio', async () => {
+    await abrirNotificacion(page, { url: '/asociados' });
+    await abrirNotificacion(page, {});
+  });
 
   await abrirNotificacion(page, { url: '/notificaciones' });
   await esperarPagina(page, 'app-notificaciones');

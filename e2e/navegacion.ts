@@ -17,6 +17,50 @@ export async function esperarPagina(page: Page, elemento: string): Promise<void>
   await expect(paginaActiva(page).last()).toHaveJSProperty('tagName', elemento.toUpperCase());
 }
 
+/**
+ * Runs `accion` and proves that the outlet still shows `elemento` once all it set off has settled:
+ * after a pause, no request is left in flight (a lazy page still loading would be one), and no page
+ * entered the outlet meanwhile, not even for a moment.
+ */
+export async function quedaEnPagina(page: Page, elemento: string, accion: () => Promise<void>): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { paginasEntradas: string[]; vigiaPaginas?: MutationObserver };
+    w.paginasEntradas = [];
+    w.vigiaPaginas?.disconnect();
+    w.vigiaPaginas = new MutationObserver((cambios) => {
+      for (const cambio of cambios) {
+        for (const nodo of Array.from(cambio.addedNodes)) {
+          if (nodo instanceof HTMLElement) w.paginasEntradas.push(nodo.tagName.toLowerCase());
+        }
+      }
+    });
+    w.vigiaPaginas.observe(document.querySelector('ion-router-outlet')!, { childList: true });
+  });
+  let enCurso = 0;
+  const empieza = () => enCurso++;
+  const termina = () => enCurso--;
+  page.on('request', empieza);
+  page.on('requestfinished', termina);
+  page.on('requestfailed', termina);
+  try {
+    await accion();
+    await page.waitForTimeout(300);
+    await expect.poll(() => enCurso).toBe(0);
+    await page.waitForTimeout(100);
+  } finally {
+    page.off('request', empieza);
+    page.off('requestfinished', termina);
+    page.off('requestfailed', termina);
+  }
+  const entradas = await page.evaluate(() => {
+    const w = window as unknown as { paginasEntradas: string[]; vigiaPaginas?: MutationObserver };
+    w.vigiaPaginas?.disconnect();
+    return w.paginasEntradas;
+  });
+  expect(entradas, 'pages that entered the outlet').toEqual([]);
+  await esperarPagina(page, elemento);
+}
+
 /** Collects uncaught page errors, to be asserted empty at the end of a test. */
 export function erroresDePagina(page: Page): Error[] {
   const errores: Error[] = [];

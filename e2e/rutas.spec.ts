@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { abrirApp, erroresDePagina, esperarPagina, irA, paginaActiva } from './navegacion';
+import { abrirApp, erroresDePagina, esperarPagina, irA, paginaActiva, quedaEnPagina } from './navegacion';
 import { RUTAS } from './rutas';
 
 test('every route of the table reaches its page, with no page error', async ({ page }) => {
@@ -26,9 +26,7 @@ test('every route of the table reaches its page, with no page error', async ({ p
   // A path outside the table leaves the current page in place.
   await irA(page, '/token');
   await esperarPagina(page, 'app-token-prestador');
-  await irA(page, '/asociados');
-  await page.waitForTimeout(300);
-  await esperarPagina(page, 'app-token-prestador');
+  await quedaEnPagina(page, 'app-token-prestador', () => irA(page, '/asociados'));
 
   expect(errores).toEqual([]);
 });

@@ -2,14 +2,14 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { IonicModule, Platform } from '@ionic/angular';
-import { Subject } from 'rxjs';
 import { AppNativa } from '../plataforma/app-nativa';
 import { Dispositivo } from '../plataforma/dispositivo';
 import { EnlacesProfundos } from '../plataforma/enlaces-profundos';
 import { Mensajeria, ValoresNotificacion } from '../plataforma/mensajeria';
 import { Navegador } from '../plataforma/navegador';
 import { PantallaNativa } from '../plataforma/pantalla-nativa';
-import { NetworkService } from '../red/network.service';
+import { Red } from '../plataforma/red';
+import { RedFalsa } from '../../../testing/plataforma';
 import { LogoutService } from '../sesion/logout.service';
 import { AppComponent } from './app.component';
 import { AvisoToast } from './aviso-toast';
@@ -28,14 +28,17 @@ interface Opciones {
   sinListo?: boolean;
 }
 
-/** Starts the root component over stub platform services; `registro` keeps the order of the calls. */
+/**
+ * Starts the root component over stub platform services; `registro` keeps the order of the calls.
+ * Connectivity runs through the app's own NetworkService over the fake platform source `conexion`.
+ */
 async function arrancar({ almacenado = {}, plataforma = 'android', versionApp, sinListo = false }: Opciones = {}) {
   localStorage.clear();
   for (const [clave, valor] of Object.entries(almacenado)) localStorage.setItem(clave, valor);
 
   const registro: string[] = [];
   const timers: { ms: number; accion: () => void }[] = [];
-  const conexion = new Subject<boolean>();
+  const conexion = new RedFalsa();
   const manejadores: { prioridad: number; manejador: Manejador }[] = [];
   let abrirNotificacion: (valores: ValoresNotificacion) => void = () => undefined;
   let enlaces: { coincide: (ruta: string) => void; noCoincide: (e: unknown) => void } | undefined;
@@ -87,7 +90,7 @@ async function arrancar({ almacenado = {}, plataforma = 'android', versionApp, s
           },
         },
       },
-      { provide: NetworkService, useValue: { appIsOnline$: conexion } },
+      { provide: Red, useValue: conexion },
       { provide: LogoutService, useValue: logout },
       { provide: AvisoToast, useValue: avisos },
       { provide: Temporizador, useValue: { despues: (ms: number, accion: () => void) => timers.push({ ms, accion }) } },
@@ -124,7 +127,7 @@ describe('AppComponent', () => {
   describe('start-up', () => {
     it('shows the splash and listens for connectivity, back presses and push before the platform is ready', async () => {
       const a = await arrancar({ sinListo: true });
-      a.conexion.next(false);
+      a.conexion.emitir(false);
 
       expect(a.splash()).not.toBeNull();
       expect(a.registro).toEqual(['listo', 'atras 10', 'atras -1', 'alAbrirNotificacion', 'listo']);
@@ -216,9 +219,20 @@ describe('AppComponent', () => {
       ['online, offline twice, online', [true, false, false, true], [offline, offline, online]],
     ])('%s', async (_caso, valores, esperado) => {
       const a = await arrancar();
-      for (const v of valores) a.conexion.next(v);
+      for (const v of valores) a.conexion.emitir(v);
       expect(toasts(a)).toEqual(esperado);
       expect(a.fixture.componentInstance.estuvoOff).toBe(valores.includes(false));
+    });
+
+    it('logs only the message when a toast cannot be shown, and goes on reporting', async () => {
+      const a = await arrancar();
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      a.avisos.mostrar.mockRejectedValueOnce(Object.assign(new Error('sin overlay'), { detalle: 'x' }));
+      a.conexion.emitir(false);
+      a.conexion.emitir(true);
+      await vi.waitFor(() => expect(error).toHaveBeenCalledWith('No se pudo mostrar el aviso de conexión:', 'sin overlay'));
+      expect(toasts(a)).toEqual([offline, online]);
+      expect(error).toHaveBeenCalledTimes(1);
     });
   });
 

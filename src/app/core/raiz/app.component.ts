@@ -10,6 +10,7 @@ import { Navegador } from '../plataforma/navegador';
 import { PantallaNativa } from '../plataforma/pantalla-nativa';
 import { NetworkService } from '../red/network.service';
 import { LogoutService } from '../sesion/logout.service';
+import { mensajeDeError } from '../ui/mensaje-de-error';
 import { AvisoToast } from './aviso-toast';
 import { esURL } from './es-url';
 import { Temporizador } from './temporizador';
@@ -106,11 +107,17 @@ export class AppComponent implements OnInit, AfterViewInit {
   }
 
   offlineToast(): void {
-    void this.avisoToast.mostrar('Sin conexión a internet', 5000, 'toast-warning');
+    this.mostrarAviso('Sin conexión a internet', 5000, 'toast-warning');
   }
 
   onlineToast(): void {
-    void this.avisoToast.mostrar('Conectado a internet', 3000, 'toast-bg');
+    this.mostrarAviso('Conectado a internet', 3000, 'toast-bg');
+  }
+
+  private mostrarAviso(mensaje: string, duracion: number, clase: string): void {
+    this.avisoToast
+      .mostrar(mensaje, duracion, clase)
+      .catch((error) => console.error('No se pudo mostrar el aviso de conexión:', mensajeDeError(error)));
   }
 
   private alAbrirNotificacion(valores: ValoresNotificacion | null | undefined): void {

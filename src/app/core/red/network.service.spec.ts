@@ -13,7 +13,7 @@ describe('NetworkService', () => {
     servicio = TestBed.inject(NetworkService);
   });
 
-  it('reports the state at subscription, then each change, without repeating a state', () => {
+  it('reports the state at subscription, then every report, repeated ones included', () => {
     const valores: boolean[] = [];
     servicio.appIsOnline$.subscribe((v) => valores.push(v));
     red.next(false);
@@ -21,7 +21,7 @@ describe('NetworkService', () => {
     red.next(true);
     red.next(true);
     red.next(false);
-    expect(valores).toEqual([true, false, true, false]);
+    expect(valores).toEqual([true, false, false, true, true, false]);
   });
 
   it('gives a later subscriber the state of that moment', () => {

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { defer, distinctUntilChanged, Observable } from 'rxjs';
+import { defer, Observable } from 'rxjs';
 import { Red } from '../plataforma/red';
 
 /** Connectivity of the device. */
@@ -7,6 +7,9 @@ import { Red } from '../plataforma/red';
 export class NetworkService {
   private readonly red = inject(Red);
 
-  /** True while online: the state at subscription, then each change. */
-  readonly appIsOnline$: Observable<boolean> = defer(() => this.red.enLinea$).pipe(distinctUntilChanged());
+  /**
+   * True while online: the state at subscription, then each report of the platform as it comes. A
+   * repeated report is passed on too: every offline report has its own notice.
+   */
+  readonly appIsOnline$: Observable<boolean> = defer(() => this.red.enLinea$);
 }

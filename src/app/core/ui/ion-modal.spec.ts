@@ -79,6 +79,17 @@ describe('IonModal', () => {
       expect(console.log).toHaveBeenCalledWith('Modal cerrado', { data: undefined, role: 'backdrop' });
       expect(alCerrar).toHaveBeenCalledWith({ data: undefined, role: 'backdrop' });
     });
+
+    it('logs only the message of a close callback that throws, leaving no rejection unhandled', async () => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const alCerrar = vi.fn(() => {
+        throw Object.assign(new Error('sin campaña'), { datos: 'no se registra' });
+      });
+      await TestBed.inject(IonModal).showModalPublicidad('https://c.test/a.png', '', alCerrar);
+      cerrar({ data: undefined, role: 'backdrop' });
+      await vi.waitFor(() => expect(error).toHaveBeenCalledWith('Falló el cierre del modal:', 'sin campaña'));
+      expect(alCerrar).toHaveBeenCalled();
+    });
   });
 
   it('shows a real modal page with its inputs, which its close button closes', async () => {

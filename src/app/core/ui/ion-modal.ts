@@ -6,6 +6,7 @@ import { ModalImgPage } from '../modales/modal-img/modal-img.page';
 import { ModalPdfPage } from '../modales/modal-pdf/modal-pdf.page';
 import { ModalPreguntasPage } from '../modales/modal-preguntas/modal-preguntas.page';
 import { ModalPublicidadPage } from '../modales/modal-publicidad/modal-publicidad.page';
+import { mensajeDeError } from './mensaje-de-error';
 
 export type AlCerrarModal = (cierre: OverlayEventDetail) => void;
 
@@ -46,10 +47,13 @@ export class IonModal {
   private async mostrar(opciones: ModalOptions, alCerrar?: AlCerrarModal): Promise<void> {
     const modal = await this.modales.create({ showBackdrop: true, ...opciones });
     if (alCerrar) {
-      modal.onDidDismiss().then((cierre) => {
-        console.log('Modal cerrado', cierre);
-        alCerrar(cierre);
-      });
+      modal
+        .onDidDismiss()
+        .then((cierre) => {
+          console.log('Modal cerrado', cierre);
+          alCerrar(cierre);
+        })
+        .catch((error) => console.error('Falló el cierre del modal:', mensajeDeError(error)));
     }
     await modal.present();
   }

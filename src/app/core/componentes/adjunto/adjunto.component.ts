@@ -2,6 +2,7 @@ import { booleanAttribute, Component, EventEmitter, inject, Input, OnChanges, On
 import { AlertController } from '@ionic/angular';
 import { AlmacenLocal } from '../../almacenamiento/almacen-local.service';
 import { Camara } from '../../plataforma/camara';
+import { base64DeDatos, tipoPorExtension } from '../../plataforma/comun/base64';
 import { ArchivoElegido, SelectorArchivos } from '../../plataforma/selector-archivos';
 import { SistemaArchivos } from '../../plataforma/sistema-archivos';
 import { IonAlert } from '../../ui/ion-alert';
@@ -15,20 +16,14 @@ import { superaTamanio } from './tamanio';
 const EXTENSIONES = ['jpg', 'jpeg', 'pdf', 'bmp', 'png'];
 const SOLO_PDF = ['pdf'];
 
-/** Media type of a file picked on iOS, by its extension. */
-const TIPOS_POR_EXTENSION: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  bmp: 'image/bmp',
-  pdf: 'application/pdf',
-};
-
 const NO_SE_CARGO = 'No se cargó la imágen';
 const DEMASIADO_GRANDE = ['El tamaño del archivo es demasiado grande', 'Por favor, seleccioná uno de menor tamaño.'] as const;
 const FORMATO_NO_ADMITIDO = ['Formato no admitido', 'Por favor, seleccioná uno válido.'] as const;
 
-/** The data URL's prefix ("data:type;base64") and its base64 text; null when it is no data URL. */
+/**
+ * The data URL's prefix ("data:type;base64", parameters and all) and its base64 text; null when it is
+ * no data URL, which a pick refuses.
+ */
 function partesDataUrl(dataUrl: string): { prefijo: string; base64: string } | null {
   const coma = dataUrl.indexOf(',');
   if (!dataUrl.startsWith('data:') || coma < 0) return null;
@@ -115,7 +110,7 @@ export class AdjuntoComponent implements OnInit, OnChanges {
         return;
       }
       // Photos are taken as they come: no size or type test.
-      const base64 = partesDataUrl(dataUrl)?.base64 ?? dataUrl;
+      const base64 = base64DeDatos(dataUrl);
       this.agregar(this.registro('imagen.jpg', 'data:image/jpeg;base64,' + base64));
     } finally {
       this.eligiendo = false;
@@ -184,7 +179,7 @@ export class AdjuntoComponent implements OnInit, OnChanges {
     if (superaTamanio(elegido, base64)) return this.alertar(DEMASIADO_GRANDE);
     const ext = extension(nombre);
     if (!this.extensiones.includes(ext)) return this.alertar(FORMATO_NO_ADMITIDO);
-    this.agregar(this.registro(nombre, `data:${TIPOS_POR_EXTENSION[ext]};base64,${base64}`));
+    this.agregar(this.registro(nombre, `data:${tipoPorExtension(ext)};base64,${base64}`));
   }
 
   /** The chosen file's base64 text, read through the file system from its file:// path. */

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../components.module';
-import { GrupoFamiliarComponent, MiembroElegible } from './grupo-familiar.component';
+import { EntradaGrupo, GrupoFamiliarComponent, MiembroElegible } from './grupo-familiar.component';
 
 const miembro = (id: number, nombre: string, apellido: string): MiembroElegible => ({ persona: { id, nombre, apellido } });
 
@@ -15,7 +15,7 @@ const SOL = miembro(103, 'Sol', 'Gómez');
   imports: [ComponentsModule],
 })
 class AnfitrionComponent {
-  grupo: MiembroElegible[] = [];
+  grupo: EntradaGrupo[] = [];
   preset?: number | string | null;
   elegidos: unknown[] = [];
 }
@@ -29,7 +29,7 @@ describe('GrupoFamiliarComponent', () => {
     });
   });
 
-  async function montar(grupo: MiembroElegible[], preset?: number | string | null) {
+  async function montar(grupo: EntradaGrupo[], preset?: number | string | null) {
     fixture = TestBed.createComponent(AnfitrionComponent);
     fixture.componentInstance.grupo = grupo;
     fixture.componentInstance.preset = preset;
@@ -115,6 +115,17 @@ describe('GrupoFamiliarComponent', () => {
   ])('treats an %s preset as none', async (_caso, preset) => {
     const select = await montar([ANA, LUIS], preset);
     expect(select.disabled).toBe(false);
+  });
+
+  const SIN_PERSONA = [{}, { persona: null }, null] as EntradaGrupo[];
+  it.each([
+    ['among several members', [ANA, ...SIN_PERSONA, LUIS], [101, 102], false, ''],
+    ['beside a single member', [...SIN_PERSONA, LUIS], [102], true, 'Luis Pérez'],
+  ])('leaves out entries without a person %s, of the options and of the count', async (_caso, grupo, ids, cerrado, nombre) => {
+    const select = await montar(grupo);
+    expect(opciones().map(([id]) => id)).toEqual(ids);
+    expect(select.disabled).toBe(cerrado);
+    expect(widget().miembrolabel).toBe(nombre);
   });
 
   it('follows later changes of the group in its options, not in its state or name', async () => {

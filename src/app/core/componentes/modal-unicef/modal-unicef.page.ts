@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { AJUSTES, ENTORNO } from '../../entorno/entorno';
+import { cerrarModal } from '../../ui/cerrar-modal';
 import { EnlaceExterno } from '../../ui/enlace-externo';
 
 /** The charity-donation modal that the home page opens. */
@@ -17,8 +18,8 @@ export class ModalUnicefPage {
 
   readonly imagen = `${inject(ENTORNO).repo}/app/ayudar-unicef.jpg`;
 
-  dismissModal(): void {
-    this.modalCtrl.dismiss().catch(() => undefined);
+  dismissModal(): Promise<boolean> {
+    return cerrarModal(this.modalCtrl);
   }
 
   donar(): void {

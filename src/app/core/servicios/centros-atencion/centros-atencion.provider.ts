@@ -1,7 +1,8 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ENTORNO } from '../../entorno/entorno';
+import { cabecerasJson } from '../../http/cabeceras';
 
 /** Answer of the provinces query: the provinces that have attention centres. */
 export interface RespuestaProvincias {
@@ -13,7 +14,10 @@ export interface RespuestaCentros {
   centers: unknown[];
 }
 
-/** The attention centres and their provinces; `item` hands the chosen centre from the list to its detail. */
+/**
+ * The attention centres and their provinces; `item` hands the chosen centre from the list to its detail.
+ * These calls carry no token.
+ */
 @Injectable({ providedIn: 'root' })
 export class CentrosAtencionProvider {
   private readonly http = inject(HttpClient);
@@ -23,7 +27,7 @@ export class CentrosAtencionProvider {
   item: unknown = null;
 
   provincias(): Observable<RespuestaProvincias> {
-    return this.http.get<RespuestaProvincias>(`${this.entorno.webadmin}api/centros/provincias`, { headers: this.cabeceras() });
+    return this.http.get<RespuestaProvincias>(`${this.entorno.webadmin}api/centros/provincias`, { headers: cabecerasJson() });
   }
 
   /**
@@ -31,11 +35,6 @@ export class CentrosAtencionProvider {
    * appended as it is. The empty text asks for every centre.
    */
   centros(consulta: string): Observable<RespuestaCentros> {
-    return this.http.get<RespuestaCentros>(`${this.entorno.webadmin}api/centros${consulta}`, { headers: this.cabeceras() });
-  }
-
-  /** These calls carry no token. */
-  private cabeceras(): HttpHeaders {
-    return new HttpHeaders({ 'Content-Type': 'application/json' });
+    return this.http.get<RespuestaCentros>(`${this.entorno.webadmin}api/centros${consulta}`, { headers: cabecerasJson() });
   }
 }

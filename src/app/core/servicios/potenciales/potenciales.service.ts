@@ -1,10 +1,10 @@
-import { HttpClient, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { HttpClient, HttpResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { AlmacenLocal } from '../../almacenamiento/almacen-local.service';
 import { ENTORNO } from '../../entorno/entorno';
 import { RespuestaBff } from '../../gestiones/respuesta-bff';
-import { cabeceraBearer } from '../../http/cabeceras';
+import { cabeceraBearer, cabecerasJson } from '../../http/cabeceras';
 import { ConsultaReferidos, PotencialAsociado, RespuestaPotencial } from './potencial-asociado';
 
 /** Body of the referral status: the referrals at `data.data.records`. */
@@ -25,7 +25,7 @@ export class PotencialesService {
   }
 
   getReferredStatus<R = unknown>(consulta: ConsultaReferidos): Observable<HttpResponse<RespuestaReferidos<R>>> {
-    let headers = new HttpHeaders({ 'Content-Type': 'application/json' });
+    let headers = cabecerasJson();
     const bearer = cabeceraBearer(this.almacen).get('Authorization');
     if (bearer !== null) headers = headers.set('Authorization', bearer);
     return this.http.post<RespuestaReferidos<R>>(this.entorno.bffPotencial + 'wpu-bff-potencial/v1/referido/getReferredStatus', consulta, {
