@@ -10,8 +10,12 @@ import { ModalUnicefPage } from './modal-unicef/modal-unicef.page';
 import { AdjuntoComponent } from './adjunto/adjunto.component';
 import { BtnEmergenciasComponent } from './btn-emergencias/btn-emergencias.component';
 import { ModalBajaServicioComponent } from './modal-baja-servicio/modal-baja-servicio.component';
+import { CarruselElementoDirective } from './carrusel/carrusel-elemento.directive';
+import { CarruselComponent } from './carrusel/carrusel.component';
 
 const WIDGETS = [
+  CarruselComponent,
+  CarruselElementoDirective,
   ModalUnicefPage,
   AdjuntoComponent,
   AccordionCopagoComponent,
