@@ -6,7 +6,7 @@ import { CarruselComponent } from './carrusel.component';
 @Component({
   template: `<carrusel [porVista]="2" etiqueta="Accesos" (cambio)="cambios.push($event)">
     @for (n of slides(); track n) {
-      <button carruselElemento type="button">{{ n }}</button>
+      <button appCarruselElemento type="button">{{ n }}</button>
     }
   </carrusel>`,
   imports: [ComponentsModule],

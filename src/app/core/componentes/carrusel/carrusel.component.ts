@@ -4,7 +4,7 @@ import { CarruselElementoDirective } from './carrusel-elemento.directive';
 /**
  * A horizontal slider on the browser's own scroll snapping: `porVista` slides to a view, swiped
  * by the member or moved one slide at a time with `slidePrev()` / `slideNext()`. Each child marked
- * `carruselElemento` is one slide. `indice` is the first slide in view; `cambio` gives it after
+ * `appCarruselElemento` is one slide. `indice` is the first slide in view; `cambio` gives it after
  * every slide change, whether by a swipe or by a call.
  */
 @Component({
