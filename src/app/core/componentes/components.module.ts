@@ -11,8 +11,12 @@ import { AdjuntoComponent } from './adjunto/adjunto.component';
 import { BtnEmergenciasComponent } from './btn-emergencias/btn-emergencias.component';
 import { ModalBajaServicioComponent } from './modal-baja-servicio/modal-baja-servicio.component';
 import { FechaCortaPipe } from '../ui/fecha-corta.pipe';
+import { CarruselElementoDirective } from './carrusel/carrusel-elemento.directive';
+import { CarruselComponent } from './carrusel/carrusel.component';
 
 const WIDGETS = [
+  CarruselComponent,
+  CarruselElementoDirective,
   ModalUnicefPage,
   AdjuntoComponent,
   AccordionCopagoComponent,
