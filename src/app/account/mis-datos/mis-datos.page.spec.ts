@@ -207,6 +207,8 @@ describe('MisDatosPage', () => {
       expect([m.telefonoCelu.telefonoNumero, m.email.mail, m.domicilioResidencia.calle, m.domicilioCorrespondencia.calle]).toEqual(['55551234', 'b@x.com', 'MITRE', 'SARMIENTO']);
       expect([m.tieneTelefonoCelular, m.tieneTelefonoFijo, m.tieneMail, m.tieneMailSecundario, m.tieneDomResidencia]).toEqual([true, false, true, false, true]);
       expect(m.validarDomCorrespondencia).toBe('S');
+      const nacimiento = fixture.nativeElement.querySelector('ion-input[label="Fecha de nacimiento"]') as HTMLIonInputElement;
+      expect(nacimiento.value).toBe('15/06/1986');
       const hijo = miembro(2);
       expect([hijo.domicilioResidencia, hijo.domicilioCorrespondencia, hijo.validarDomCorrespondencia]).toEqual([{ numeroDomicilio: 1 }, { numeroDomicilio: 1 }, 'N']);
       expect(texto()).toContain('Domicilio de correspondencia');
