@@ -6,6 +6,7 @@ import { rutasEstaticas } from './estaticos';
 import { rutasExternas } from './externos';
 import { rutasFacturacion } from './facturacion';
 import { rutasGestiones } from './gestiones';
+import { rutasMiPlan } from './mi-plan';
 import { rutasNotificaciones } from './notificaciones';
 import { rutasPruebas } from './pruebas';
 import { rutasSesion } from './sesion';
@@ -19,6 +20,7 @@ const AREAS = [
   rutasCredenciales,
   rutasFacturacion,
   rutasCampanias,
+  rutasMiPlan,
   rutasExternas,
   rutasEstaticas,
 ];
