@@ -11,6 +11,8 @@ import { AdjuntoComponent } from './adjunto/adjunto.component';
 import { BtnEmergenciasComponent } from './btn-emergencias/btn-emergencias.component';
 import { ModalBajaServicioComponent } from './modal-baja-servicio/modal-baja-servicio.component';
 import { FechaCortaPipe } from '../ui/fecha-corta.pipe';
+import { BuscadorLocalidadComponent } from './buscador-localidad/buscador-localidad.component';
+import { FaltantesSolicitudComponent } from './faltantes-solicitud/faltantes-solicitud.component';
 
 const WIDGETS = [
   ModalUnicefPage,
@@ -22,6 +24,8 @@ const WIDGETS = [
   AppTooltipComponent,
   BtnEmergenciasComponent,
   ModalBajaServicioComponent,
+  BuscadorLocalidadComponent,
+  FaltantesSolicitudComponent,
 ];
 
 /** The shared pipes, standalone: a page module imports them here or one by one. */
