@@ -13,8 +13,12 @@ import { ModalBajaServicioComponent } from './modal-baja-servicio/modal-baja-ser
 import { FechaCortaPipe } from '../ui/fecha-corta.pipe';
 import { BuscadorLocalidadComponent } from './buscador-localidad/buscador-localidad.component';
 import { FaltantesSolicitudComponent } from './faltantes-solicitud/faltantes-solicitud.component';
+import { CarruselElementoDirective } from './carrusel/carrusel-elemento.directive';
+import { CarruselComponent } from './carrusel/carrusel.component';
 
 const WIDGETS = [
+  CarruselComponent,
+  CarruselElementoDirective,
   ModalUnicefPage,
   AdjuntoComponent,
   AccordionCopagoComponent,
