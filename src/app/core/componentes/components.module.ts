@@ -10,6 +10,7 @@ import { ModalUnicefPage } from './modal-unicef/modal-unicef.page';
 import { AdjuntoComponent } from './adjunto/adjunto.component';
 import { BtnEmergenciasComponent } from './btn-emergencias/btn-emergencias.component';
 import { ModalBajaServicioComponent } from './modal-baja-servicio/modal-baja-servicio.component';
+import { HistorialGestionesComponent } from './historial-gestiones/historial-gestiones.component';
 
 const WIDGETS = [
   ModalUnicefPage,
@@ -21,6 +22,7 @@ const WIDGETS = [
   AppTooltipComponent,
   BtnEmergenciasComponent,
   ModalBajaServicioComponent,
+  HistorialGestionesComponent,
 ];
 
 /** The shared widgets, for every page module that shows one of them. */
