@@ -460,4 +460,150 @@ describe('MisDatosPage', () => {
       }
     });
   });
+
+  describe('address save', () => {
+    const LOCALIDAD = { detalle: 'PALERMO', codigoPostal: '1425', codigoPostalReal: 'C1425FQB', provincia: { detalle: 'CABA' } };
+    const residencia = (id: number, correspondencia = true) => ({
+      numeroDomicilio: 1,
+      calle: ' AV. CABILDO ',
+      numeroPuerta: '2450',
+      piso: '7',
+      departamento: 'B',
+      barrio: 'Belgrano',
+      localidad: { ...LOCALIDAD, detalle: 'BELGRANO' },
+      orientacion: { codigo: 'F', descripcion: 'FRENTE' },
+      otroDato1: { codigo: 1, descripcion: null, valor: '' },
+      esDomicilioCorrespondencia: correspondencia,
+      codigoDomicilio: 'P',
+      persona: { id },
+    });
+
+    function abrirGrupo() {
+      abrir();
+      cargar([entrada(1, 0, 'Titular', 40, 'Martín'), entrada(2, 1, 'Cónyuge', 40, 'Lucía'), entrada(3, 3, 'Hijo/a', 19, 'Tomás')], {
+        1: { res: [residencia(1)] },
+        2: { res: [{ ...residencia(2), numeroDomicilio: 7 }] },
+      });
+    }
+
+    const pedidos = () => http.match((r) => r.url.endsWith('Domicilio/altaModificacion'));
+    const confirmar = async (indice: number) => {
+      botones('CONFIRMAR DOMICILIO')[indice].click();
+      await vi.advanceTimersByTimeAsync(0);
+    };
+    /** Closes the alert shown last, as its "Aceptar" does. */
+    const aceptar = async () => {
+      alertas.botones.at(-1)![0].handler!();
+      await vi.advanceTimersByTimeAsync(0);
+    };
+
+    it('"Si" sends the stored residence as the correspondence address too, its street trimmed, and no other', async () => {
+      abrirGrupo();
+      await confirmar(0);
+      const [pedido] = pedidos();
+      expect(pedido.request.body).toEqual({
+        domicilioPrincipal: { ...residencia(1), calle: 'AV. CABILDO', otroDato1: { codigo: 1, descripcion: '', valor: '' }, otroDato2: { codigo: 0, descripcion: '', valor: '' } },
+        domicilioOtro: null,
+      });
+      expect(loader.abierto).toBe(true);
+      pedido.flush({ codigo: 0, detalle: 'ok' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(loader.abierto).toBe(false);
+      expect(alertas.mostradas).toEqual([['Los datos fueron actualizados correctamente.', '']]);
+    });
+
+    it('"No" with a picked locality sends a correspondence address never stored as the member\'s own, the street as typed', async () => {
+      abrirGrupo();
+      const m = miembro(1);
+      page.correspondenciaChange(m, 'S');
+      await vi.advanceTimersByTimeAsync(0);
+      await fixture.whenStable();
+      const buscadores = fixture.debugElement.queryAll((d) => d.name === 'buscador-localidad');
+      // Residence and correspondence of the first card, then the other cards' residences.
+      expect(buscadores.length).toBe(4);
+      buscadores[1].componentInstance.tecla.emit('PAL');
+      expect(m.domicilioCorrespondencia.localidad).toBeUndefined();
+      buscadores[1].componentInstance.elegida.emit(LOCALIDAD);
+      Object.assign(m.domicilioCorrespondencia, { calle: ' Gorriti ', numeroPuerta: '4500' });
+      await confirmar(0);
+      const [pedido] = pedidos();
+      expect(pedido.request.body.domicilioPrincipal.esDomicilioCorrespondencia).toBe(false);
+      expect(pedido.request.body.domicilioOtro).toEqual({
+        numeroDomicilio: 1,
+        calle: ' Gorriti ',
+        numeroPuerta: '4500',
+        localidad: LOCALIDAD,
+        persona: { id: 1 },
+        codigoDomicilio: 'O',
+        esDomicilioCorrespondencia: true,
+        otroDato1: { codigo: 0, descripcion: '', valor: '' },
+        otroDato2: { codigo: 0, descripcion: '', valor: '' },
+      });
+      pedido.flush({ codigo: 3, detalle: 'Falta la localidad' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(alertas.mostradas).toEqual([['Falta la localidad', '']]);
+    });
+
+    it('a member without a stored residence sends it as theirs; an empty detalle or a failed call shows the standard alert', async () => {
+      abrirGrupo();
+      Object.assign(miembro(3).domicilioResidencia, { calle: 'Mitre', numeroPuerta: '1' });
+      await confirmar(2);
+      const [pedido] = pedidos();
+      expect(pedido.request.body.domicilioPrincipal).toEqual({
+        numeroDomicilio: 1,
+        calle: 'Mitre',
+        numeroPuerta: '1',
+        persona: { id: 3 },
+        codigoDomicilio: 'P',
+        esDomicilioCorrespondencia: true,
+        otroDato1: { codigo: 0, descripcion: '', valor: '' },
+        otroDato2: { codigo: 0, descripcion: '', valor: '' },
+      });
+      pedido.flush({ codigo: 9, detalle: '' });
+      await vi.advanceTimersByTimeAsync(0);
+      await aceptar();
+      await confirmar(2);
+      pedidos()[0].flush({}, { status: 500, statusText: 'Error' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(alertas.mostradas).toEqual([ESTANDAR, ESTANDAR]);
+      expect(loader.abierto).toBe(false);
+    });
+
+    it('members chosen as sharing the residence get copies at once, shown on their cards; a failed one is named after the own alert closed', async () => {
+      abrirGrupo();
+      const m = miembro(1);
+      page.onCheckboxChange(m, [2, 3]);
+      page.correspondenciaChange(m, 'S');
+      Object.assign(m.domicilioCorrespondencia, { calle: 'Gorriti', localidad: LOCALIDAD });
+      await confirmar(0);
+      const [propio, copiaLucia, copiaTomas] = pedidos();
+      expect(copiaLucia.request.body.domicilioPrincipal).toEqual({ ...propio.request.body.domicilioPrincipal, numeroDomicilio: 7, persona: { id: 2 } });
+      expect(copiaTomas.request.body.domicilioPrincipal).toEqual({ ...propio.request.body.domicilioPrincipal, numeroDomicilio: 1, persona: { id: 3 } });
+      expect(copiaTomas.request.body.domicilioOtro).toEqual({ ...propio.request.body.domicilioOtro, persona: { id: 3 } });
+      // Records of their own: the member's addresses and the copies share nothing.
+      expect(copiaTomas.request.body.domicilioPrincipal.localidad).not.toBe(propio.request.body.domicilioPrincipal.localidad);
+      expect(miembro(3).domicilioResidencia.calle).toBe('AV. CABILDO');
+      expect(miembro(3).validarDomCorrespondencia).toBe('S');
+      copiaTomas.flush({ codigo: 1, detalle: 'No' });
+      copiaLucia.flush({}, { status: 500, statusText: 'Error' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(alertas.mostradas).toEqual([]);
+      propio.flush({ codigo: 0, detalle: 'ok' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(alertas.mostradas).toEqual([['Los datos fueron actualizados correctamente.', '']]);
+      await aceptar();
+      expect(alertas.mostradas.at(-1)).toEqual(['No pudimos actualizar el domicilio de Lucía Gómez, Tomás Gómez.', '']);
+    });
+
+    it('copies that all went through add no alert', async () => {
+      abrirGrupo();
+      page.onCheckboxChange(miembro(1), [3]);
+      await confirmar(0);
+      for (const p of pedidos()) p.flush({ codigo: 0, detalle: 'ok' });
+      await vi.advanceTimersByTimeAsync(0);
+      await aceptar();
+      expect(alertas.mostradas).toEqual([['Los datos fueron actualizados correctamente.', '']]);
+      expect(miembro(3).domicilioCorrespondencia).toEqual({ numeroDomicilio: 1 });
+    });
+  });
 });

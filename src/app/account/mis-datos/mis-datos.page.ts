@@ -4,6 +4,7 @@ import { CuentaProvider } from '../../core/cuenta/cuenta.provider';
 import {
   DomicilioPersona,
   DomiciliosAGuardar,
+  Localidad,
   MailPersona,
   MiembroGrupoFamiliar,
   Orientacion,
@@ -231,6 +232,18 @@ export class MisDatosPage implements OnInit {
   changeFijo(m: MiembroEditable, campo?: { value?: string | number | null }): void {
     sinCeroInicial(m.telefonoFijo, campo);
   }
+
+  /** A picked suggestion becomes the address's locality; typing alone changes nothing. */
+  seleccionLocalidad(m: MiembroEditable, localidad: Localidad): void {
+    m.domicilioResidencia.localidad = localidad;
+  }
+
+  seleccionLocalidad2(m: MiembroEditable, localidad: Localidad): void {
+    m.domicilioCorrespondencia.localidad = localidad;
+  }
+
+  /** The locality field shows the picked locality's name. */
+  readonly soloDetalle = (localidad: Localidad) => localidad.detalle;
 
   selectOrientacion(m: MiembroEditable, texto: string): void {
     this.elegirOrientacion(m.domicilioResidencia, texto);
