@@ -15,6 +15,7 @@ import { BuscadorLocalidadComponent } from './buscador-localidad/buscador-locali
 import { FaltantesSolicitudComponent } from './faltantes-solicitud/faltantes-solicitud.component';
 import { CarruselElementoDirective } from './carrusel/carrusel-elemento.directive';
 import { CarruselComponent } from './carrusel/carrusel.component';
+import { HistorialGestionesComponent } from './historial-gestiones/historial-gestiones.component';
 
 const WIDGETS = [
   CarruselComponent,
@@ -30,6 +31,7 @@ const WIDGETS = [
   ModalBajaServicioComponent,
   BuscadorLocalidadComponent,
   FaltantesSolicitudComponent,
+  HistorialGestionesComponent,
 ];
 
 /** The shared pipes, standalone: a page module imports them here or one by one. */
