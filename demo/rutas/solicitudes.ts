@@ -4,7 +4,7 @@ import type { Enrutador } from '../nucleo/enrutador';
 import { API } from '../nucleo/prefijos';
 import { verbos } from '../nucleo/registrar';
 import { json, Rechazo, type Peticion } from '../nucleo/tipos';
-import { delGrupo, delGrupoPorDni, esDataUrl, idsDelGrupo, objeto, param, texto } from './comun';
+import { delGrupo, esDataUrl, idsDelGrupo, objeto, param, texto } from './comun';
 
 const VIAS_ACCESO = [16, 43];
 const DIA_MES_ANIO = /^(\d{2})-(\d{2})-(\d{4})$/;
@@ -77,7 +77,7 @@ export function rutasSolicitudes(r: Enrutador): void {
   post(`${API}Gestiones/altaAutorizacion`, 'token', (p) => {
     const b = objeto(p);
     const m = delGrupo(p, b['idExterno']);
-    if (delGrupoPorDni(p, b['dniPersona']).persona.id !== m.persona.id) return errorGestion('El documento no corresponde a la persona de la solicitud', 2);
+    if (String(m.persona.numeroDocumento) !== String(b['dniPersona'] ?? '').trim()) return errorGestion('El documento no corresponde a la persona de la solicitud', 2);
     if (!['I', 'O'].includes(String(b['tipoAutorizacion']))) return errorGestion('El tipo de autorización no es válido', 7);
     const pedido = diaEscrito(b['fechaPedido']);
     if (!pedido || pedido > hoy()) return errorGestion('La fecha del pedido médico no es válida', 8);
