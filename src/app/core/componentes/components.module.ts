@@ -10,10 +10,12 @@ import { ModalUnicefPage } from './modal-unicef/modal-unicef.page';
 import { AdjuntoComponent } from './adjunto/adjunto.component';
 import { BtnEmergenciasComponent } from './btn-emergencias/btn-emergencias.component';
 import { ModalBajaServicioComponent } from './modal-baja-servicio/modal-baja-servicio.component';
-import { HistorialGestionesComponent } from './historial-gestiones/historial-gestiones.component';
 import { FechaCortaPipe } from '../ui/fecha-corta.pipe';
+import { BuscadorLocalidadComponent } from './buscador-localidad/buscador-localidad.component';
+import { FaltantesSolicitudComponent } from './faltantes-solicitud/faltantes-solicitud.component';
 import { CarruselElementoDirective } from './carrusel/carrusel-elemento.directive';
 import { CarruselComponent } from './carrusel/carrusel.component';
+import { HistorialGestionesComponent } from './historial-gestiones/historial-gestiones.component';
 
 const WIDGETS = [
   CarruselComponent,
@@ -27,6 +29,8 @@ const WIDGETS = [
   AppTooltipComponent,
   BtnEmergenciasComponent,
   ModalBajaServicioComponent,
+  BuscadorLocalidadComponent,
+  FaltantesSolicitudComponent,
   HistorialGestionesComponent,
 ];
 
