@@ -1,6 +1,6 @@
 import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { Subscription } from 'rxjs';
+import { LineaFaltante } from '../../core/componentes/faltantes-solicitud/piezas-faltante';
 import { adjuntoGestion, contenidoAdjunto } from '../../core/gestiones/adjuntos';
 import { CuentaProvider } from '../../core/cuenta/cuenta.provider';
 import { Localidad, MiembroGrupoFamiliar } from '../../core/cuenta/modelos';
@@ -85,8 +85,6 @@ export class AutorizacionesPage implements OnInit {
   readonly localidad = signal('');
   readonly codigoPostal = signal<string | null>(null);
   readonly lalocalidad = signal(false);
-  readonly localidades = signal<Localidad[]>([]);
-  readonly errorloc = signal(false);
   readonly centroMedico = signal('');
   readonly comentarios = signal<string | null>(null);
   readonly gestiones = signal<Gestion[]>([]);
@@ -107,14 +105,12 @@ export class AutorizacionesPage implements OnInit {
     ecografias: this.ecografias(),
     consentimientos: this.consentimientos(),
   }));
-  readonly faltantes = computed(() => faltantes(this.estadoFormulario()));
+  readonly faltantes = computed<LineaFaltante[]>(() => faltantes(this.estadoFormulario()).map(([inicio, negrita]) => [inicio, { negrita }, '.']));
   readonly completo = computed(() => this.formulario.miembro() !== null && formularioCompleto(this.estadoFormulario()));
 
-  private busqueda?: Subscription;
-
   ngOnInit(): void {
-    this.cargarTipos();
     this.formulario.iniciarMiembros({ preseleccion: this.estado.miembro, alElegir: (m) => this.alElegirMiembro(m) });
+    this.cargarTipos();
     this.cargarHistorial();
     this.mora.consultar('Ocurrió un error.');
   }
@@ -187,23 +183,12 @@ export class AutorizacionesPage implements OnInit {
     }
   }
 
-  /** Each key release drops the picked locality and, past one character, searches; a late answer is dropped. */
-  buscarLocalidad(texto: string): void {
+  /** Each key release in the locality field drops the picked locality; the field searches by itself. */
+  alEscribirLocalidad(): void {
     this.lalocalidad.set(false);
-    this.localidad.set(texto);
-    this.busqueda?.unsubscribe();
-    if (texto.length <= 1) return;
-    this.busqueda = this.contacto.localidades(texto).subscribe({
-      next: (respuesta) => {
-        this.localidades.set(respuesta.listaResultado);
-        this.errorloc.set(respuesta.cantidadRegistrosTotales === 0);
-      },
-      error: () => undefined,
-    });
   }
 
   elegirLocalidad(localidad: Localidad): void {
-    this.busqueda?.unsubscribe();
     this.localidad.set(localidad.detalle + ' - ' + localidad.codigoPostalReal);
     this.codigoPostal.set(localidad.codigoPostal);
     this.lalocalidad.set(true);

@@ -127,7 +127,7 @@ export class ModalGestionesPage {
       contenido: { dataUrl: 'data:' + tipo + ';base64,' + contenido.base64 },
       nombre: contenido.nombre,
       exito: { titulo: tipo === PDF ? 'Archivo descargado correctamente.' : 'Imágen descargada correctamente', tipo },
-      fallo: tipo === PDF ? () => this.alertaFalloDescarga() : undefined,
+      fallo: () => (tipo === PDF ? this.alertaFalloDescarga() : this.ionAlert.showAlert(this.ionAlert.titleError, this.ionAlert.messageError)),
     });
   }
 
