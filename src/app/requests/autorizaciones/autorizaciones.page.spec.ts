@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { format, subDays, subYears } from 'date-fns';
+import { format, subYears } from 'date-fns';
 import { Observable, of, throwError } from 'rxjs';
 import { proveedoresEntornoPruebas } from '../../../testing/entorno-pruebas';
 import { proveedoresPlataformaFalsa } from '../../../testing/plataforma';
