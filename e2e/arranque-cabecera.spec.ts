@@ -15,6 +15,13 @@ test('the app starts under the content security policy of the settings, with no 
   expect(errores).toEqual([]);
 });
 
+test('the viewport lets the member zoom', async ({ page }) => {
+  await page.goto('/');
+  const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+  expect(viewport).toContain('width=device-width');
+  expect(viewport).not.toMatch(/maximum-scale|user-scalable\s*=\s*(no|0)/);
+});
+
 test('a violation the page reports fails the test through the page-error helper', async ({ page }) => {
   const errores = erroresDePagina(page);
   await abrirApp(page);
