@@ -1,0 +1,283 @@
+import { Component, DestroyRef, OnInit, computed, inject, input, model, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { EMPTY, catchError, concat, filter, mergeMap, of, switchMap, timer } from 'rxjs';
+import { AlmacenLocal } from '../../../core/almacenamiento/almacen-local.service';
+import { CuentaProvider } from '../../../core/cuenta/cuenta.provider';
+import { MiembroGrupoFamiliar, UsuarioAsociado } from '../../../core/cuenta/modelos';
+import { AJUSTES } from '../../../core/entorno/entorno';
+import { CampaniaId } from '../../../core/enums/campania-id';
+import { respuestaBffOk } from '../../../core/gestiones/respuesta-bff';
+import { NotificacionesProvider } from '../../../core/notificaciones/notificaciones.provider';
+import { Dispositivo } from '../../../core/plataforma/dispositivo';
+import { AsistenciaAlViajeroProvider } from '../../../core/servicios/asistencia-al-viajero/asistencia-al-viajero.provider';
+import { CampaniasService } from '../../../core/servicios/campanias/campanias.service';
+import { campaniaEncendida } from '../../../core/servicios/campanias/interruptores';
+import { tieneAccesoFacturas } from '../../../core/servicios/facturas/tiene-acceso-facturas';
+import { ClaveNovedadesMenu } from '../../../core/servicios/novedades/novedades-menu';
+import { NovedadesProvider } from '../../../core/servicios/novedades/novedades.provider';
+import { LogoutService } from '../../../core/sesion/logout.service';
+import { loadNumberNotificaciones } from '../../../core/store/notificaciones.actions';
+import { selectNotificacionesQuantity } from '../../../core/store/notificaciones.selectors';
+import { AnalyticsFirebase } from '../../../core/ui/analytics-firebase';
+import { EnlaceExterno } from '../../../core/ui/enlace-externo';
+import { ENLACES_PROFUNDOS } from './enlaces-profundos-menu';
+import { ClaveMenu, CondicionesMenu, ENTRADAS_MENU, EntradaMenu } from './entradas-menu';
+
+/** The donation window, both ends included. */
+const UNICEF_DESDE = Date.parse('2021-08-02T03:00:00Z');
+const UNICEF_HASTA = Date.parse('2021-09-11T03:00:00Z');
+/** Kinship codes that may refer friends. */
+const PARENTESCOS_COMPARTI_SALUD = [0, 1, 2, 90, 91, 92];
+/** The contact-data check runs again this long after each personal-data save. */
+const ESPERA_DATOS_ACTUALIZADOS_MS = 1000;
+
+/**
+ * The home page's menu list: every feature as an entry, shown by plan line, family role,
+ * campaigns and the page's flags, with its "NUEVO" badges and the unread-notification count. It
+ * also opens a pending deep link once home has loaded the family group.
+ */
+@Component({
+  selector: 'menu-nav',
+  templateUrl: './menu-nav.component.html',
+  styleUrl: './menu-nav.component.scss',
+  standalone: false,
+})
+export class MenuNavComponent implements OnInit {
+  private readonly nav = inject(NavController);
+  private readonly store = inject(Store);
+  private readonly almacen = inject(AlmacenLocal);
+  private readonly ajustes = inject(AJUSTES);
+  private readonly cuenta = inject(CuentaProvider);
+  private readonly campanias = inject(CampaniasService);
+  private readonly asistencia = inject(AsistenciaAlViajeroProvider);
+  private readonly novedades = inject(NovedadesProvider);
+  private readonly notificaciones = inject(NotificacionesProvider);
+  private readonly logoutService = inject(LogoutService);
+  private readonly analytics = inject(AnalyticsFirebase);
+  private readonly enlaces = inject(EnlaceExterno);
+  private readonly dispositivo = inject(Dispositivo);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly espacioMama = input(false);
+  readonly discapacidad = input(false);
+  readonly ive = input<boolean | undefined>(false);
+  /** The unread count; the home page never sets it, the list does. */
+  readonly notificacionesnuevas = model<number | undefined>(undefined);
+
+  currentUser: UsuarioAsociado | null = null;
+  readonly novedadesMenu = this.novedades.novedadesMenu;
+
+  readonly visibleUnicef = signal(false);
+  readonly compartiSalud = signal(false);
+  readonly vacunacion = signal(false);
+  readonly tieneAccesoFacturas = signal(false);
+  readonly muestraAsistencia = signal(false);
+  readonly showTooltip = signal(false);
+  readonly notificacionesQuantity = signal(0);
+  /** Bumped whenever the shared news record may have changed, so the badges are read again. */
+  private readonly versionNovedades = signal(0);
+
+  readonly entradas = computed(() => {
+    const condiciones: CondicionesMenu = {
+      visibleUnicef: this.visibleUnicef(),
+      compartiSalud: this.compartiSalud(),
+      vacunacion: this.vacunacion(),
+      tieneAccesoFacturas: this.tieneAccesoFacturas(),
+      muestraAsistencia: this.muestraAsistencia(),
+      espacioMama: this.espacioMama(),
+      discapacidad: this.discapacidad(),
+      ive: this.ive() === true,
+      veContrato: this.veContrato(),
+    };
+    this.versionNovedades();
+    return ENTRADAS_MENU.filter((entrada) => entrada.visible(condiciones)).map((entrada) => ({
+      entrada,
+      nuevo: entrada.badges.some((clave) => this.novedades.novedad(clave) !== null),
+    }));
+  });
+
+  readonly muestraContador = computed(() => !!this.notificacionesnuevas());
+
+  ngOnInit(): void {
+    this.currentUser = this.cuenta.currentUser;
+    const usuario = this.currentUser;
+    if (!usuario) return;
+    this.seguirDatosDeContacto(usuario);
+    this.switchVacunacion();
+    this.switchCompartiSalud(usuario);
+    this.tieneAccesoFacturas.set(tieneAccesoFacturas(usuario));
+    this.visibleUnicef.set(enVentanaUnicef() && usuario.linea !== 'E');
+    this.switchAsistencia(usuario);
+    this.buscarNovedades(usuario);
+    this.seguirContador();
+    this.checkNotificaciones();
+    this.formModalPoliticas();
+    this.abrirNotificacionTocada();
+    this.logoutService.buscarDeeplinks$
+      .pipe(filter((valor) => valor === true), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.handleDeepLink());
+  }
+
+  /** Refreshes the unread count; an error keeps the badge as it was. */
+  checkNotificaciones(): void {
+    this.versionNovedades.update((v) => v + 1);
+    this.notificaciones.notificacionesPendientes().subscribe({
+      next: (respuesta) => {
+        if (Array.isArray(respuesta?.data)) this.notificacionesnuevas.set(respuesta.data.length);
+        this.store.dispatch(loadNumberNotificaciones({ notificacionesQuantity: this.notificacionesnuevas() ?? 0 }));
+      },
+      error: () => undefined,
+    });
+  }
+
+  /**
+   * Opens the page of the pending deep link, once: the path is then forgotten, so a later home
+   * does not open it again. "/asociados/facturas" opens only for a member who may see invoices.
+   */
+  handleDeepLink(): void {
+    const ruta = this.logoutService.deeplink;
+    if (ruta === null) return;
+    this.logoutService.deeplink = null;
+    this.cuenta.viaAccesoLumo = true;
+    const destino = ENLACES_PROFUNDOS.get(ruta);
+    if (!destino) return;
+    if (destino.ruta === 'facturas' && !tieneAccesoFacturas(this.currentUser)) return;
+    this.abrir(destino.ruta, destino.pantalla);
+  }
+
+  /** A tap on an entry: it opens first, then its news is marked read. */
+  seleccionar(entrada: EntradaMenu): void {
+    if (entrada.destino === 'salir') {
+      this.logout();
+      return;
+    }
+    if (entrada.destino === 'cartilla') {
+      this.enlaces.abrir(this.ajustes.urlCartillaNoAsociado, '_blank');
+      return;
+    }
+    this.abrir(entrada.destino.ruta, entrada.pantalla);
+    if (entrada.marca) this.marcarLeido(entrada.marca);
+  }
+
+  marcarLeido(clave: ClaveMenu): void {
+    if (this.novedades.novedad(clave) === null) return;
+    void this.novedades.marcarLeidoFuncionalidad(clave as ClaveNovedadesMenu).then(() => this.versionNovedades.update((v) => v + 1));
+  }
+
+  logout(): void {
+    void this.logoutService.logout();
+  }
+
+  /** Privacy-policy check, followed by the campaign pop-ups. */
+  formModalPoliticas(): void {
+    // Filled in with the privacy consent.
+  }
+
+  /** Registers the member's marketing contact key (native Android only). */
+  configurarNotificacionesMC(_personaId: number | null): void {
+    // Filled in with the marketing contact key.
+  }
+
+  private veContrato(): boolean {
+    const usuario = this.currentUser;
+    return !!usuario && (Number(usuario.esTitular) === 1 || Number(usuario.parentescoCodigo) === 1);
+  }
+
+  private abrir(ruta: string, pantalla: string | null): void {
+    void this.nav.navigateForward(ruta);
+    if (pantalla !== null) void this.analytics.setCurrentScreen(pantalla);
+  }
+
+  /** The contact-data check now and again 1,000 ms after each personal-data save (the first value comes at once). */
+  private seguirDatosDeContacto(usuario: UsuarioAsociado): void {
+    concat(of(null), this.cuenta.datosActualizados.pipe(mergeMap(() => timer(ESPERA_DATOS_ACTUALIZADOS_MS))))
+      .pipe(
+        switchMap(() =>
+          this.cuenta.grupo_familiar(usuario.cuentaNumero, usuario.cuentaSubnumero).pipe(
+            catchError(() => {
+              console.log('No se pudo revisar el grupo familiar');
+              return EMPTY;
+            }),
+          ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((grupo) => this.revisarContacto(usuario, grupo));
+  }
+
+  private revisarContacto(usuario: UsuarioAsociado, grupo: MiembroGrupoFamiliar[]): void {
+    const propia = grupo.find((miembro) => Number(miembro?.subNumeroCarnet) === Number(usuario.carnetSubnumero));
+    void this.esAndroidNativo().then((android) => {
+      if (android) this.configurarNotificacionesMC(propia?.persona?.id ?? null);
+    });
+  }
+
+  private async esAndroidNativo(): Promise<boolean> {
+    if (!this.dispositivo.esNativo()) return false;
+    return (await this.dispositivo.nombrePlataforma().catch(() => '')).toLowerCase() === 'android';
+  }
+
+  private switchVacunacion(): void {
+    this.campanias
+      .getCampaniasServiceById(CampaniaId.VACUNACION)
+      .then((campanias) => this.vacunacion.set(campaniaEncendida(campanias)))
+      .catch(() => undefined);
+  }
+
+  private switchCompartiSalud(usuario: UsuarioAsociado): void {
+    this.campanias
+      .getCampaniasServiceById(CampaniaId.COMPARTI_SALUD)
+      .then((campanias) => {
+        const puede = PARENTESCOS_COMPARTI_SALUD.includes(Number(usuario.parentescoCodigo)) && usuario.linea !== 'E';
+        this.compartiSalud.set(puede && campaniaEncendida(campanias));
+      })
+      .catch(() => undefined);
+  }
+
+  private switchAsistencia(usuario: UsuarioAsociado): void {
+    const plan = String(usuario.planCodigo ?? '').trim();
+    const padre = String(usuario.planPadre ?? '').trim();
+    this.asistencia.getLegendToTraveler(usuario.personaNumero, plan, padre).subscribe({
+      next: (respuesta) => this.muestraAsistencia.set(respuestaBffOk(respuesta)),
+      error: () => this.muestraAsistencia.set(false),
+    });
+  }
+
+  private buscarNovedades(usuario: UsuarioAsociado): void {
+    this.novedades.buscarTodasNovedadesPorUsuario().subscribe({
+      next: (respuesta) => {
+        const lista = Array.isArray(respuesta?.novedadesNoLeidas) ? respuesta.novedadesNoLeidas : [];
+        this.novedades.actualizarNovedadesEnMenu(lista);
+        this.versionNovedades.update((v) => v + 1);
+        usuario.novedades = lista.length;
+        // Written back only while this member is still the one signed in.
+        if (this.almacen.has('user') && this.cuenta.currentUser?.personaNumero === usuario.personaNumero) {
+          this.almacen.set('user', JSON.stringify(usuario));
+        }
+      },
+      error: () => console.log('No se pudieron cargar las novedades'),
+    });
+  }
+
+  /** One subscription to the store's count for the list's life. */
+  private seguirContador(): void {
+    this.store
+      .select(selectNotificacionesQuantity)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((cantidad) => this.notificacionesQuantity.set(cantidad));
+  }
+
+  private abrirNotificacionTocada(): void {
+    if (this.almacen.get('notificationWasTapped') !== 'true') return;
+    this.almacen.remove('notificationWasTapped');
+    void this.nav.navigateForward('notificaciones');
+  }
+}
+
+/** Today at midnight, device time, inside the donation window. */
+function enVentanaUnicef(ahora = new Date()): boolean {
+  const hoy = new Date(ahora.getFullYear(), ahora.getMonth(), ahora.getDate()).getTime();
+  return hoy >= UNICEF_DESDE && hoy <= UNICEF_HASTA;
+}
