@@ -1,4 +1,4 @@
-import { NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
@@ -10,7 +10,7 @@ import { limiteDeTiempo } from './core/http/limite-de-tiempo.interceptor';
 import { configuracionIonic } from './core/plataforma/configuracion-ionic';
 import { proveedoresPlataforma } from './core/plataforma/proveedores-plataforma';
 import { AppComponent } from './core/raiz/app.component';
-import { routes } from './core/rutas/rutas';
+import { routes } from './app.routes';
 import { notificacionesReducer } from './core/store/notificaciones.reducer';
 
 @NgModule({
@@ -26,7 +26,7 @@ import { notificacionesReducer } from './core/store/notificaciones.reducer';
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     provideHttpClient(withInterceptors([limiteDeTiempo])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ENTORNO, useValue: entorno },

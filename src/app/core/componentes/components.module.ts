@@ -10,8 +10,12 @@ import { ModalUnicefPage } from './modal-unicef/modal-unicef.page';
 import { AdjuntoComponent } from './adjunto/adjunto.component';
 import { BtnEmergenciasComponent } from './btn-emergencias/btn-emergencias.component';
 import { ModalBajaServicioComponent } from './modal-baja-servicio/modal-baja-servicio.component';
+import { FechaCortaPipe } from '../ui/fecha-corta.pipe';
+import { BuscadorLocalidadComponent } from './buscador-localidad/buscador-localidad.component';
+import { FaltantesSolicitudComponent } from './faltantes-solicitud/faltantes-solicitud.component';
 import { CarruselElementoDirective } from './carrusel/carrusel-elemento.directive';
 import { CarruselComponent } from './carrusel/carrusel.component';
+import { HistorialGestionesComponent } from './historial-gestiones/historial-gestiones.component';
 
 const WIDGETS = [
   CarruselComponent,
@@ -25,12 +29,18 @@ const WIDGETS = [
   AppTooltipComponent,
   BtnEmergenciasComponent,
   ModalBajaServicioComponent,
+  BuscadorLocalidadComponent,
+  FaltantesSolicitudComponent,
+  HistorialGestionesComponent,
 ];
 
-/** The shared widgets, for every page module that shows one of them. */
+/** The shared pipes, standalone: a page module imports them here or one by one. */
+const PIPES = [FechaCortaPipe];
+
+/** The shared widgets and pipes, for every page module that shows one of them. */
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonicModule, ...PIPES],
   declarations: WIDGETS,
-  exports: WIDGETS,
+  exports: [...WIDGETS, ...PIPES],
 })
 export class ComponentsModule {}
