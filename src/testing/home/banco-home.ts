@@ -45,3 +45,9 @@ export function responder(fragmento: string, cuerpo: unknown, fallo?: { status: 
 
 /** Lets promises and timers of zero length run. */
 export const pausa = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Waits until Ionic has hydrated every one of its elements under `raiz` (their text is in place then). */
+export async function ionicListo(raiz: HTMLElement): Promise<void> {
+  const elementos = Array.from(raiz.querySelectorAll('*')).filter((e) => e.tagName.startsWith('ION-')) as (HTMLElement & { componentOnReady?: () => Promise<unknown> })[];
+  await Promise.all(elementos.map((e) => e.componentOnReady?.()));
+}

@@ -4,7 +4,7 @@ import { CuentaProvider } from '../../core/cuenta/cuenta.provider';
 import { PmiService } from '../../core/servicios/pmi/pmi.service';
 import { LogoutService } from '../../core/sesion/logout.service';
 import { AnalyticsFirebase } from '../../core/ui/analytics-firebase';
-import { configurarBancoHome, pausa, pedidos, responder } from '../../../testing/home/banco-home';
+import { configurarBancoHome, ionicListo, pausa, pedidos, responder } from '../../../testing/home/banco-home';
 import { miembro, usuario } from '../../../testing/home/miembros';
 import { HomePageModule } from './home.module';
 import { HomePage } from './home.page';
@@ -40,6 +40,7 @@ describe('HomePage', () => {
     await pausa();
     fixture.detectChanges();
     await fixture.whenStable();
+    await ionicListo(fixture.nativeElement);
   }
 
   it('starts in order: the member set, the name composed, the tiles, the screen name, then the group call', async () => {

@@ -1,3 +1,4 @@
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngrx/store';
 import { CuentaProvider } from '../../../core/cuenta/cuenta.provider';
@@ -5,8 +6,10 @@ import { UsuarioAsociado } from '../../../core/cuenta/modelos';
 import { Navegador } from '../../../core/plataforma/navegador';
 import { LogoutService } from '../../../core/sesion/logout.service';
 import { AnalyticsFirebase } from '../../../core/ui/analytics-firebase';
-import { configurarBancoHome, pausa, pedidos, responder } from '../../../../testing/home/banco-home';
-import { usuario } from '../../../../testing/home/miembros';
+import { configurarBancoHome, ionicListo, pausa, pedidos, responder } from '../../../../testing/home/banco-home';
+import { miembro, usuario } from '../../../../testing/home/miembros';
+import { DispositivoFalso } from '../../../../testing/plataforma';
+import { Dispositivo } from '../../../core/plataforma/dispositivo';
 import { NavegadorFalso } from '../../../../testing/plataforma';
 import { HomePageModule } from '../home.module';
 import { MenuNavComponent } from './menu-nav.component';
@@ -44,6 +47,7 @@ describe('MenuNavComponent', () => {
     await pausa();
     fixture.detectChanges();
     await fixture.whenStable();
+    await ionicListo(fixture.nativeElement);
   }
 
   const etiquetas = (el: HTMLElement) => Array.from(el.querySelectorAll('ion-label')).map((n) => n.textContent);
@@ -98,6 +102,57 @@ describe('MenuNavComponent', () => {
     it('asks travel assistance with both plan codes trimmed', async () => {
       await crear();
       expect(pedidos(VIAJERO)[0].request.url).toMatch(/getLegendToTraveler\/1\/VS410\/VS400$/);
+    });
+  });
+
+  describe('the "ACTUALIZAR MIS DATOS" hint', () => {
+    const GRUPO = 'RodUvedevozezidu/getGrupoFamiliar?numeroAfiliado=415873&subnumeroAfiliado=0';
+    // The holder (sub-number 1), the spouse (12) and a son of kinship 3, who is never asked.
+    const grupo = () => [miembro(1, 0, 'M', 45), miembro(12, 1, 'F', 44), miembro(13, 3, 'M', 19)];
+    const tooltip = (el: HTMLElement) => el.querySelector('app-tooltip .tooltip');
+
+    it.each([
+      ['the stale answer first', ['Telefono/getTelefonosCelulares?personaId=12', 'Mail/getMails?personaId=1', 'Telefono/getTelefonosCelulares?personaId=1', 'Mail/getMails?personaId=12']],
+      ['the stale answer last', ['Mail/getMails?personaId=1', 'Telefono/getTelefonosCelulares?personaId=1', 'Mail/getMails?personaId=12', 'Telefono/getTelefonosCelulares?personaId=12']],
+    ])('shows for a stale phone whatever the answer order: %s', async (_caso, orden) => {
+      const { fixture, el } = await crear();
+      responder(GRUPO, grupo());
+      for (const url of orden) {
+        const lista = TestBed.inject(HttpTestingController).match((r) => r.urlWithParams.endsWith(url));
+        for (const pedido of lista.filter((p) => !p.cancelled)) {
+          pedido.flush(url.includes('Celulares?personaId=12') ? [{ numero: '11', fechaActualizacion: null }] : [{ mail: 'a@b.c', fechaActualizacion: '2024-01-01' }]);
+        }
+      }
+      expect(pedidos('personaId=13')).toEqual([]);
+      await refrescar(fixture);
+      expect(tooltip(el)?.textContent).toContain('ACTUALIZAR MIS DATOS');
+    });
+
+    it('stays hidden when every contact is confirmed, and checks again 1,000 ms later', async () => {
+      const { fixture, el } = await crear();
+      responder(GRUPO, grupo());
+      for (const pedido of pedidos('personaId=')) pedido.flush([{ mail: 'a@b.c', fechaActualizacion: '2024-01-01' }]);
+      await refrescar(fixture);
+      expect(tooltip(el)).toBeNull();
+      await pausa(1100);
+      expect(pedidos(GRUPO)).toHaveLength(1);
+    });
+
+    it('hands the own entry\'s person id, by credential sub-number, to the marketing contact on native Android only', async () => {
+      const { menu } = await crear(usuario({ carnetSubnumero: 12 }));
+      const contacto = vi.spyOn(menu, 'configurarNotificacionesMC');
+      responder(GRUPO, grupo());
+      await pausa();
+      expect(contacto.mock.calls).toEqual([[12]]);
+    });
+
+    it('in a browser no contact key is set', async () => {
+      (TestBed.inject(Dispositivo) as DispositivoFalso).nativo = false;
+      const { menu } = await crear();
+      const contacto = vi.spyOn(menu, 'configurarNotificacionesMC');
+      responder(GRUPO, grupo());
+      await pausa();
+      expect(contacto).not.toHaveBeenCalled();
     });
   });
 

@@ -2,9 +2,10 @@ import { Component, DestroyRef, OnInit, computed, inject, input, model, signal }
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
-import { EMPTY, catchError, concat, filter, mergeMap, of, switchMap, timer } from 'rxjs';
+import { concat, filter, mergeMap, of, timer } from 'rxjs';
 import { AlmacenLocal } from '../../../core/almacenamiento/almacen-local.service';
 import { CuentaProvider } from '../../../core/cuenta/cuenta.provider';
+import { revisarContacto } from '../../../core/cuenta/falta-confirmar-contacto';
 import { MiembroGrupoFamiliar, UsuarioAsociado } from '../../../core/cuenta/modelos';
 import { AJUSTES } from '../../../core/entorno/entorno';
 import { CampaniaId } from '../../../core/enums/campania-id';
@@ -104,7 +105,7 @@ export class MenuNavComponent implements OnInit {
     this.currentUser = this.cuenta.currentUser;
     const usuario = this.currentUser;
     if (!usuario) return;
-    this.seguirDatosDeContacto(usuario);
+    this.seguirDatosDeContacto();
     this.switchVacunacion();
     this.switchCompartiSalud(usuario);
     this.tieneAccesoFacturas.set(tieneAccesoFacturas(usuario));
@@ -190,24 +191,24 @@ export class MenuNavComponent implements OnInit {
     if (pantalla !== null) void this.analytics.setCurrentScreen(pantalla);
   }
 
-  /** The contact-data check now and again 1,000 ms after each personal-data save (the first value comes at once). */
-  private seguirDatosDeContacto(usuario: UsuarioAsociado): void {
+  /**
+   * The contact-data check now and again 1,000 ms after each personal-data save (the first value
+   * comes at once): each group answer picks the marketing contact's person id, then the hint shows
+   * while some member's contact data waits to be confirmed. A newer check drops an older one.
+   */
+  private seguirDatosDeContacto(): void {
     concat(of(null), this.cuenta.datosActualizados.pipe(mergeMap(() => timer(ESPERA_DATOS_ACTUALIZADOS_MS))))
       .pipe(
-        switchMap(() =>
-          this.cuenta.grupo_familiar(usuario.cuentaNumero, usuario.cuentaSubnumero).pipe(
-            catchError(() => {
-              console.log('No se pudo revisar el grupo familiar');
-              return EMPTY;
-            }),
-          ),
-        ),
+        revisarContacto(this.cuenta, () => this.currentUser, (grupo) => this.alCargarGrupo(grupo)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((grupo) => this.revisarContacto(usuario, grupo));
+      .subscribe((falta) => this.showTooltip.set(falta));
   }
 
-  private revisarContacto(usuario: UsuarioAsociado, grupo: MiembroGrupoFamiliar[]): void {
+  /** On a native Android device, the contact key of the member's own entry (by credential sub-number). */
+  private alCargarGrupo(grupo: MiembroGrupoFamiliar[]): void {
+    const usuario = this.currentUser;
+    if (!usuario) return;
     const propia = grupo.find((miembro) => Number(miembro?.subNumeroCarnet) === Number(usuario.carnetSubnumero));
     void this.esAndroidNativo().then((android) => {
       if (android) this.configurarNotificacionesMC(propia?.persona?.id ?? null);
