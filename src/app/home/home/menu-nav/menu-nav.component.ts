@@ -1,20 +1,21 @@
 import { Component, DestroyRef, OnInit, computed, inject, input, model, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
 import { concat, filter, mergeMap, of, timer } from 'rxjs';
 import { AlmacenLocal } from '../../../core/almacenamiento/almacen-local.service';
 import { CuentaProvider } from '../../../core/cuenta/cuenta.provider';
 import { revisarContacto } from '../../../core/cuenta/falta-confirmar-contacto';
 import { MiembroGrupoFamiliar, UsuarioAsociado } from '../../../core/cuenta/modelos';
-import { AJUSTES } from '../../../core/entorno/entorno';
+import { AJUSTES, ENTORNO } from '../../../core/entorno/entorno';
 import { CampaniaId } from '../../../core/enums/campania-id';
 import { respuestaBffOk } from '../../../core/gestiones/respuesta-bff';
 import { NotificacionesProvider } from '../../../core/notificaciones/notificaciones.provider';
 import { Dispositivo } from '../../../core/plataforma/dispositivo';
+import { Mensajeria } from '../../../core/plataforma/mensajeria';
 import { AsistenciaAlViajeroProvider } from '../../../core/servicios/asistencia-al-viajero/asistencia-al-viajero.provider';
 import { CampaniasService } from '../../../core/servicios/campanias/campanias.service';
-import { campaniaEncendida } from '../../../core/servicios/campanias/interruptores';
+import { campaniaEncendida, campaniasConPopup } from '../../../core/servicios/campanias/interruptores';
 import { tieneAccesoFacturas } from '../../../core/servicios/facturas/tiene-acceso-facturas';
 import { ClaveNovedadesMenu } from '../../../core/servicios/novedades/novedades-menu';
 import { NovedadesProvider } from '../../../core/servicios/novedades/novedades.provider';
@@ -23,6 +24,10 @@ import { loadNumberNotificaciones } from '../../../core/store/notificaciones.act
 import { selectNotificacionesQuantity } from '../../../core/store/notificaciones.selectors';
 import { AnalyticsFirebase } from '../../../core/ui/analytics-firebase';
 import { EnlaceExterno } from '../../../core/ui/enlace-externo';
+import { IonModal } from '../../../core/ui/ion-modal';
+import { ModalPoliticasPrivacidadComponent } from '../politicas/modal-politicas-privacidad.component';
+import { PoliticasPrivacidadService } from '../politicas/politicas-privacidad.service';
+import { SalesforceService } from '../politicas/salesforce.service';
 import { ENLACES_PROFUNDOS } from './enlaces-profundos-menu';
 import { ClaveMenu, CondicionesMenu, ENTRADAS_MENU, EntradaMenu } from './entradas-menu';
 
@@ -60,6 +65,12 @@ export class MenuNavComponent implements OnInit {
   private readonly enlaces = inject(EnlaceExterno);
   private readonly dispositivo = inject(Dispositivo);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly entorno = inject(ENTORNO);
+  private readonly modales = inject(ModalController);
+  private readonly ionModal = inject(IonModal);
+  private readonly politicas = inject(PoliticasPrivacidadService);
+  private readonly salesforce = inject(SalesforceService);
+  private readonly mensajeria = inject(Mensajeria);
 
   readonly espacioMama = input(false);
   readonly discapacidad = input(false);
@@ -171,14 +182,82 @@ export class MenuNavComponent implements OnInit {
     void this.logoutService.logout();
   }
 
-  /** Privacy-policy check, followed by the campaign pop-ups. */
+  /**
+   * Privacy-policy check, followed by the campaign pop-ups. Accepted: the pop-ups. Not accepted:
+   * the consent modal, at most once per sign-in ("showModalPoliticas"), and the pop-ups once it has
+   * closed. A failed lookup shows neither.
+   */
   formModalPoliticas(): void {
-    // Filled in with the privacy consent.
+    const usuario = this.currentUser;
+    if (!usuario) return;
+    this.politicas.getPoliticaUsuario(usuario.personaNumero).subscribe({
+      next: (respuesta) => {
+        const politica = respuesta?.data;
+        if (!politica || typeof politica !== 'object') return;
+        if (politica.acepto === true) {
+          this.getCampaniasActivas();
+          return;
+        }
+        if (!this.almacen.has('showModalPoliticas')) this.almacen.set('showModalPoliticas', 'true');
+        if (this.almacen.get('showModalPoliticas') === 'true') {
+          void this.abrirConsentimiento(usuario.personaNumero, politica.debeAceptar === true);
+        } else {
+          this.getCampaniasActivas();
+        }
+      },
+      error: () => console.log('No se pudo consultar la política de privacidad'),
+    });
   }
 
-  /** Registers the member's marketing contact key (native Android only). */
-  configurarNotificacionesMC(_personaId: number | null): void {
-    // Filled in with the marketing contact key.
+  /** The active campaigns as pop-ups, once per sign-in ("showFarmadrovia"), all at once, the last on top. */
+  getCampaniasActivas(): void {
+    if (this.almacen.get('showFarmadrovia') !== 'true') return;
+    this.almacen.set('showFarmadrovia', 'false');
+    this.campanias
+      .getCampaniasService('recaptchaToken')
+      .then((respuesta) => {
+        for (const campania of campaniasConPopup(respuesta?.data?.campanias)) {
+          void this.ionModal.showModalPublicidad(this.entorno.repo + campania.imagen, campania.url, () => undefined);
+        }
+      })
+      .catch(() => console.log('No se pudieron cargar las campañas'));
+  }
+
+  /** Registers the member's marketing contact key; any answer but 200 with a key changes nothing. */
+  configurarNotificacionesMC(personaId: number | null): void {
+    if (personaId === null || personaId === undefined) {
+      console.log('Sin persona para el contacto de marketing');
+      return;
+    }
+    this.salesforce.getRegisterPerson(personaId).subscribe({
+      next: (respuesta) => {
+        if (!respuestaBffOk(respuesta)) return;
+        const clave = respuesta.data?.personContactId;
+        if (!clave) {
+          console.log('La persona ya está registrada en el contacto de marketing');
+          return;
+        }
+        this.mensajeria
+          .asignarClaveContacto(clave)
+          .then(() => console.log('Clave de contacto asignada'))
+          .catch(() => console.log('No se pudo asignar la clave de contacto'));
+      },
+      error: () => console.log('No se pudo consultar el contacto de marketing'),
+    });
+  }
+
+  private async abrirConsentimiento(personaNumero: number, booleanDebeAceptar: boolean): Promise<void> {
+    const modal = await this.modales.create({
+      component: ModalPoliticasPrivacidadComponent,
+      cssClass: 'modal-politicas',
+      showBackdrop: true,
+      // Neither a tap on the backdrop nor the back button closes it.
+      backdropDismiss: false,
+      componentProps: { personaNumero, booleanDebeAceptar },
+    });
+    this.almacen.set('showModalPoliticas', 'false');
+    void modal.onDidDismiss().then(() => this.getCampaniasActivas());
+    await modal.present();
   }
 
   private veContrato(): boolean {
