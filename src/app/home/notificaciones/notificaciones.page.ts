@@ -1,5 +1,5 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { Component, Injector, OnInit, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
+import { IonContent, NavController } from '@ionic/angular';
 import { Notificacion } from '../../core/notificaciones/modelos';
 import { NotificacionesProvider } from '../../core/notificaciones/notificaciones.provider';
 import { IonLoader } from '../../core/ui/ion-loader';
@@ -28,6 +28,8 @@ export class NotificacionesPage implements OnInit {
   private readonly nav = inject(NavController);
   private readonly proveedor = inject(NotificacionesProvider);
   private readonly ionLoader = inject(IonLoader);
+  private readonly injector = inject(Injector);
+  private readonly contenido = viewChild(IonContent);
 
   /** Every notification of the last answer, in display order, dates already rewritten. */
   readonly items = signal<Notificacion[]>([]);
@@ -68,7 +70,18 @@ export class NotificacionesPage implements OnInit {
     setTimeout(() => {
       this.notificaciones.set(this.items().slice(0, mostrar));
       void evento?.target.complete();
+      afterNextRender(() => void this.llenarPantalla(), { injector: this.injector });
     }, ESPERA_PAGINA_MS);
+  }
+
+  /**
+   * The scroll trigger only fires on a scroll: while the shown entries do not fill the screen
+   * there is nothing to scroll, so the next page comes as if the member had scrolled.
+   */
+  private async llenarPantalla(): Promise<void> {
+    const lista = await this.contenido()?.getScrollElement().catch(() => null);
+    if (!lista || lista.clientHeight === 0) return;
+    if (lista.scrollHeight <= lista.clientHeight && this.quedanMas()) this.loadData();
   }
 
   openNotificacionesDetallePage(notificacion: Notificacion): void {
