@@ -12,6 +12,21 @@ const home = (page: Page) => paginaActiva(page).last();
 const entradas = (page: Page) => home(page).locator('menu-nav ion-label');
 const fila = (page: Page, texto: string) => home(page).locator('menu-nav ion-item').filter({ hasText: texto });
 
+/** The keys a sign-in of the member stores, written into the page as the sign-in screen would. */
+async function guardarSesion(page: Page, usuario: string, unaVez = false): Promise<void> {
+  const sesion = await (await page.request.post('/__demo/sesion', { data: { usuario } })).json();
+  const escribir = (s: { token: string; token3: string; usuarioId: string; user: unknown; unaVez: boolean }) => {
+    if (s.unaVez && sessionStorage.getItem('sesionEscrita')) return;
+    sessionStorage.setItem('sesionEscrita', '1');
+    localStorage.setItem('token', s.token);
+    localStorage.setItem('token3', s.token3);
+    localStorage.setItem('usuarioId', s.usuarioId);
+    localStorage.setItem('user', JSON.stringify(s.user));
+  };
+  if (unaVez) await page.addInitScript(escribir, { ...sesion, unaVez });
+  else await page.evaluate(escribir, { ...sesion, unaVez });
+}
+
 /** Home without the consent modal and the pop-ups, which have their own road. */
 async function sinAvisos(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -69,16 +84,10 @@ test('a deep link that came before sign-in opens "mi-plan" once, after the group
   await sinAvisos(page);
   await abrirApp(page);
   await esperarPagina(page, 'app-inicio');
-  await page.evaluate(() => window.postMessage({ nativo: 'enlaceProfundo', url: 'https://asociados.velmora.invalid/asociados/miplan' }, '*'));
+  await page.evaluate(() => window.postMessage({ nativo: 'enlaceProfundo', url: 'https://www.velmora.invalid/asociados/miplan' }, '*'));
 
   // What a sign-in stores, then home, as the sign-in screen opens it.
-  const sesion = await (await page.request.post('/__demo/sesion', { data: { usuario: MIEMBROS.titular } })).json();
-  await page.evaluate((s) => {
-    localStorage.setItem('token', s.token);
-    localStorage.setItem('token3', s.token3);
-    localStorage.setItem('usuarioId', s.usuarioId);
-    localStorage.setItem('user', JSON.stringify(s.user));
-  }, sesion);
+  await guardarSesion(page, MIEMBROS.titular);
   await irA(page, '/home');
   await esperarPagina(page, 'app-mi-plan');
   await expect(page.locator('ion-router-outlet > app-mi-plan')).toHaveCount(1);
@@ -94,15 +103,7 @@ test('a failed group load lands on welcome with the sign-in keys gone, without a
   const errores = erroresDePagina(page);
   await sinAvisos(page);
   await activarFalla(request, { tipo: 'error500', ruta: '/api/Afiliaciones/api/RodUvedevozezidu/getGrupoFamiliar' });
-  const sesion = await (await page.request.post('/__demo/sesion', { data: { usuario: MIEMBROS.titular } })).json();
-  await page.addInitScript((s) => {
-    if (sessionStorage.getItem('escrita')) return;
-    sessionStorage.setItem('escrita', '1');
-    localStorage.setItem('token', s.token);
-    localStorage.setItem('token3', s.token3);
-    localStorage.setItem('usuarioId', s.usuarioId);
-    localStorage.setItem('user', JSON.stringify(s.user));
-  }, sesion);
+  await guardarSesion(page, MIEMBROS.titular, true);
   await abrirApp(page);
   await esperarPagina(page, 'app-inicio');
   await expect(page).toHaveURL(/\/inicio$/);

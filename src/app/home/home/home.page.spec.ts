@@ -1,4 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { ModalController } from '@ionic/angular';
+import { ModalUnicefPage } from '../../core/componentes/modal-unicef/modal-unicef.page';
 import { TestBed } from '@angular/core/testing';
 import { CuentaProvider } from '../../core/cuenta/cuenta.provider';
 import { PmiService } from '../../core/servicios/pmi/pmi.service';
@@ -130,6 +132,25 @@ describe('HomePage', () => {
     expect(nav.navigateRoot).toHaveBeenCalledWith('inicio');
     expect(document.querySelector('ion-alert')).toBeNull();
     expect(localStorage.getItem('user')).toBeNull();
+  });
+
+  describe('the donation pop-up', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['at the window\'s start', '2021-08-02T03:00:00Z', 'I', 1],
+      ['at its end', '2021-09-11T03:00:00Z', 'I', 1],
+      ['a second after it', '2021-09-11T03:00:01Z', 'I', 0],
+      ['inside it, for line "E"', '2021-08-20T12:00:00Z', 'E', 0],
+    ])('%s: %s, line %s → %i', async (_caso, instante, linea, veces) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(instante));
+      const crearModal = vi.spyOn(TestBed.inject(ModalController), 'create').mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) } as never);
+      await crear(usuario({ linea }));
+      const donacion = crearModal.mock.calls.filter(([o]) => o.component === ModalUnicefPage);
+      expect(donacion).toHaveLength(veces);
+      if (veces) expect(donacion[0][0]).toMatchObject({ cssClass: 'unicef-modal', showBackdrop: true });
+    });
   });
 
   it.each([

@@ -10,10 +10,7 @@ import { AnalyticsFirebase } from '../../core/ui/analytics-firebase';
 import { ACCESOS, Acceso } from './accesos/acceso';
 import { esPropia, grupoVisible, idsEspacioFamilia, reglaIve, saludo } from './grupo-home';
 import { MenuNavComponent } from './menu-nav/menu-nav.component';
-
-/** The donation window, both ends included. */
-const UNICEF_DESDE = Date.parse('2021-08-02T03:00:00Z');
-const UNICEF_HASTA = Date.parse('2021-09-11T03:00:00Z');
+import { enVentanaUnicef } from './ventana-unicef';
 
 /**
  * The signed-in hub: greets the member, loads the family group into the account service and derives
@@ -72,8 +69,7 @@ export class HomePage implements OnInit {
   }
 
   private abrirDonacion(usuario: UsuarioAsociado): void {
-    const ahora = Date.now();
-    if (ahora < UNICEF_DESDE || ahora > UNICEF_HASTA || usuario.linea === 'E') return;
+    if (!enVentanaUnicef(Date.now()) || usuario.linea === 'E') return;
     void this.modales
       .create({ component: ModalUnicefPage, cssClass: 'unicef-modal', showBackdrop: true })
       .then((modal) => modal.present())

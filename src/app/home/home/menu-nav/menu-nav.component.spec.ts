@@ -99,6 +99,19 @@ describe('MenuNavComponent', () => {
       expect(etiquetas(el)).not.toContain('Asistencia al viajero');
     });
 
+    it.each([
+      ['inside the window', '2021-08-20T15:00:00', 'I', true],
+      ['inside the window, line "E"', '2021-08-20T15:00:00', 'E', false],
+      ['outside it', '2021-09-12T15:00:00', 'I', false],
+    ])('the UNICEF entry %s', async (_caso, hoy, linea, visible) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(hoy));
+      const { el } = await crear(usuario({ linea }));
+      vi.useRealTimers();
+      await ionicListo(el);
+      expect(etiquetas(el).includes('UNICEF - #ayuDAR')).toBe(visible);
+    });
+
     it('asks travel assistance with both plan codes trimmed', async () => {
       await crear();
       expect(pedidos(VIAJERO)[0].request.url).toMatch(/getLegendToTraveler\/1\/VS410\/VS400$/);

@@ -29,11 +29,9 @@ import { ModalPoliticasPrivacidadComponent } from '../politicas/modal-politicas-
 import { PoliticasPrivacidadService } from '../politicas/politicas-privacidad.service';
 import { SalesforceService } from '../politicas/salesforce.service';
 import { ENLACES_PROFUNDOS } from './enlaces-profundos-menu';
+import { enVentanaUnicef } from '../ventana-unicef';
 import { ClaveMenu, CondicionesMenu, ENTRADAS_MENU, EntradaMenu } from './entradas-menu';
 
-/** The donation window, both ends included. */
-const UNICEF_DESDE = Date.parse('2021-08-02T03:00:00Z');
-const UNICEF_HASTA = Date.parse('2021-09-11T03:00:00Z');
 /** Kinship codes that may refer friends. */
 const PARENTESCOS_COMPARTI_SALUD = [0, 1, 2, 90, 91, 92];
 /** The contact-data check runs again this long after each personal-data save. */
@@ -120,7 +118,7 @@ export class MenuNavComponent implements OnInit {
     this.switchVacunacion();
     this.switchCompartiSalud(usuario);
     this.tieneAccesoFacturas.set(tieneAccesoFacturas(usuario));
-    this.visibleUnicef.set(enVentanaUnicef() && usuario.linea !== 'E');
+    this.visibleUnicef.set(hoyEnVentanaUnicef() && usuario.linea !== 'E');
     this.switchAsistencia(usuario);
     this.buscarNovedades(usuario);
     this.seguirContador();
@@ -357,7 +355,6 @@ export class MenuNavComponent implements OnInit {
 }
 
 /** Today at midnight, device time, inside the donation window. */
-function enVentanaUnicef(ahora = new Date()): boolean {
-  const hoy = new Date(ahora.getFullYear(), ahora.getMonth(), ahora.getDate()).getTime();
-  return hoy >= UNICEF_DESDE && hoy <= UNICEF_HASTA;
+function hoyEnVentanaUnicef(ahora = new Date()): boolean {
+  return enVentanaUnicef(new Date(ahora.getFullYear(), ahora.getMonth(), ahora.getDate()).getTime());
 }
