@@ -98,7 +98,7 @@ describe('NotificacionesPage', () => {
     expect(document.querySelector('ion-alert')).toBeNull();
   });
 
-  it('a tap: the entry handed over, one read mark for an unread one (not awaited), then the list reloads under the detail one page more', async () => {
+  it('a tap: the entry handed over, one read mark for an unread one (not awaited; no read date or no field), then the list reloads under the detail one page more', async () => {
     const { page, el, refrescar } = await crear();
     http.expectOne(LISTA).flush({ data: doce() });
     await refrescar(500);
@@ -119,9 +119,14 @@ describe('NotificacionesPage', () => {
     expect(page.currentPage).toBe(3);
     marca.flush('x', { status: 500, statusText: 'Error' });
 
-    // A read entry, and one without the field, send no mark.
+    // A read entry sends no mark; one without the field is unread and sends one.
     page.openNotificacionesDetallePage({ ...doce()[1] });
     http.expectNone(LEIDAS);
+    await refrescar();
+    http.expectOne(LISTA).flush({ data: [] });
+    const { fleido: _sinCampo, ...sinFleido } = doce()[2];
+    page.openNotificacionesDetallePage(sinFleido as Notificacion);
+    expect(http.expectOne(LEIDAS).request.body).toEqual([3]);
     await refrescar();
     http.expectOne(LISTA).flush({ data: [] });
   });
