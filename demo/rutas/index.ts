@@ -8,6 +8,7 @@ import { rutasFacturacion } from './facturacion';
 import { rutasGestiones } from './gestiones';
 import { rutasNotificaciones } from './notificaciones';
 import { rutasPruebas } from './pruebas';
+import { rutasCorreos, rutasRegistro } from './registro';
 import { rutasSesion } from './sesion';
 
 /** Every area of the back end. A later area adds its module here. */
@@ -21,6 +22,7 @@ const AREAS = [
   rutasCampanias,
   rutasExternas,
   rutasEstaticas,
+  rutasRegistro,
 ];
 
 export function rutasDelDemo(): { rutas: Enrutador; reservadas: Enrutador } {
@@ -28,5 +30,6 @@ export function rutasDelDemo(): { rutas: Enrutador; reservadas: Enrutador } {
   for (const area of AREAS) area(rutas);
   const reservadas = new Enrutador();
   rutasPruebas(reservadas);
+  rutasCorreos(reservadas);
   return { rutas, reservadas };
 }
