@@ -27,7 +27,13 @@ export interface PaginaDePrueba<T> {
  * A page in TestBed with its module, the test record, the platform fakes, HTTP testing, spied
  * alerts and loader, and NavController's navigations spied. Created and settled once.
  */
-export async function montarPagina<T>(pagina: Type<T>, modulo: Type<unknown>, proveedores: Provider[] = []): Promise<PaginaDePrueba<T>> {
+export async function montarPagina<T>(
+  pagina: Type<T>,
+  modulo: Type<unknown>,
+  proveedores: Provider[] = [],
+  /** Runs once TestBed is configured, before the page is created (to set up fakes and stored keys). */
+  antes: () => void = () => undefined,
+): Promise<PaginaDePrueba<T>> {
   const alerta = {
     showAlert: vi.fn().mockResolvedValue(undefined),
     showAlertSuccess: vi.fn().mockResolvedValue(undefined),
@@ -53,6 +59,7 @@ export async function montarPagina<T>(pagina: Type<T>, modulo: Type<unknown>, pr
   const nav = TestBed.inject(NavController);
   vi.spyOn(nav, 'navigateForward').mockResolvedValue(true);
   vi.spyOn(nav, 'navigateRoot').mockResolvedValue(true);
+  antes();
   const fixture = TestBed.createComponent(pagina);
   fixture.detectChanges();
   await fixture.whenStable();

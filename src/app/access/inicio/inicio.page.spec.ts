@@ -1,16 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { IonicModule, NavController, ToastController } from '@ionic/angular';
+import { NavController, ToastController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ajustesPruebas, entornoPruebas, proveedoresEntornoPruebas } from '../../../testing/entorno-pruebas';
+import { ajustesPruebas, entornoPruebas } from '../../../testing/entorno-pruebas';
+import { montarPagina, PaginaDePrueba } from '../../../testing/pagina-de-prueba';
 import {
   CaptchaFalso,
   DispositivoFalso,
   NavegadorFalso,
   PermisosFalsos,
-  proveedoresPlataformaFalsa,
   SistemaArchivosFalso,
 } from '../../../testing/plataforma';
 import { Captcha } from '../../core/plataforma/captcha';
@@ -19,7 +16,6 @@ import { Navegador } from '../../core/plataforma/navegador';
 import { Permisos } from '../../core/plataforma/permisos';
 import { SistemaArchivos } from '../../core/plataforma/sistema-archivos';
 import { CampaniasService } from '../../core/servicios/campanias/campanias.service';
-import { IonLoader } from '../../core/ui/ion-loader';
 import { IonModal } from '../../core/ui/ion-modal';
 import { fechasBajaServicio } from './fechas-baja-servicio';
 import { DURACION_TOAST_NOTIFICACIONES_MS, InicioPage, TEXTO_TOAST_NOTIFICACIONES } from './inicio.page';
@@ -59,7 +55,7 @@ describe('InicioPage', () => {
   let crearToast: ReturnType<typeof vi.fn>;
   let baja: ReturnType<typeof vi.fn>;
   let modal: ReturnType<typeof vi.fn>;
-  let loader: { showLoader: ReturnType<typeof vi.fn>; hideLoader: ReturnType<typeof vi.fn> };
+  let loader: PaginaDePrueba<InicioPage>['loader'];
 
   beforeEach(() => {
     localStorage.clear();
@@ -67,44 +63,32 @@ describe('InicioPage', () => {
     crearToast = vi.fn().mockResolvedValue(toast);
     baja = vi.fn().mockResolvedValue({ status_code: 200, data: { campanias: [] } });
     modal = vi.fn().mockResolvedValue(undefined);
-    loader = { showLoader: vi.fn().mockResolvedValue(undefined), hideLoader: vi.fn().mockResolvedValue(undefined) };
-    TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ animated: false }), InicioPageModule],
-      providers: [
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...proveedoresEntornoPruebas,
-        ...proveedoresPlataformaFalsa(),
-        { provide: ToastController, useValue: { create: crearToast } },
-        { provide: CampaniasService, useValue: { getBajaServicio: baja } },
-        { provide: IonModal, useValue: { showModalBajaServicio: modal } },
-        { provide: IonLoader, useValue: loader },
-      ],
-    });
-    dispositivo = TestBed.inject(Dispositivo) as DispositivoFalso;
-    permisos = TestBed.inject(Permisos) as PermisosFalsos;
-    archivos = TestBed.inject(SistemaArchivos) as SistemaArchivosFalso;
-    captcha = TestBed.inject(Captcha) as CaptchaFalso;
-    nav = TestBed.inject(NavController);
-    vi.spyOn(nav, 'navigateForward').mockResolvedValue(true);
   });
 
   afterEach(() => localStorage.clear());
 
-  async function montar() {
-    fixture = TestBed.createComponent(InicioPage);
-    pagina = fixture.componentInstance;
-    fixture.detectChanges();
-    await fixture.whenStable();
+  /** Creates the page; `antes` sets the platform fakes up first. */
+  async function montar(antes: () => void = () => undefined) {
+    const proveedores = [
+      { provide: ToastController, useValue: { create: crearToast } },
+      { provide: CampaniasService, useValue: { getBajaServicio: baja } },
+      { provide: IonModal, useValue: { showModalBajaServicio: modal } },
+    ];
+    const t = await montarPagina(InicioPage, InicioPageModule, proveedores, () => {
+      dispositivo = TestBed.inject(Dispositivo) as DispositivoFalso;
+      permisos = TestBed.inject(Permisos) as PermisosFalsos;
+      archivos = TestBed.inject(SistemaArchivos) as SistemaArchivosFalso;
+      captcha = TestBed.inject(Captcha) as CaptchaFalso;
+      antes();
+    });
+    ({ fixture, pagina, nav, loader } = t);
     await new Promise((r) => setTimeout(r));
   }
 
   const boton = (clase: string) => (fixture.nativeElement as HTMLElement).querySelector(`.${clase}`) as HTMLElement;
 
   it('prepares the device in order on Android: bot check, pop-up switch, storage permissions, Download folder', async () => {
-    permisos.notificacionesPermitidas = true;
-    await montar();
+    await montar(() => (permisos.notificacionesPermitidas = true));
     expect(captcha.llamadas.de('cargar')).toEqual([[entornoPruebas.keycaptcha]]);
     expect(localStorage.getItem('showFarmadrovia')).toBe('true');
     expect(permisos.llamadas.de('solicitar')).toEqual([[['lecturaAlmacen', 'escrituraAlmacen']]]);
@@ -120,18 +104,18 @@ describe('InicioPage', () => {
     ['iOS makes the folder but asks no permission', 'ios', true, false, ['existe', 'crearCarpeta']],
     ['a browser touches no folder', 'web', false, false, []],
   ])('%s', async (_caso, plataforma, nativo, existe, operaciones) => {
-    dispositivo.plataforma = plataforma;
-    dispositivo.nativo = nativo;
-    if (existe) archivos.carpetas.add('Download');
-    await montar();
+    await montar(() => {
+      dispositivo.plataforma = plataforma;
+      dispositivo.nativo = nativo;
+      if (existe) archivos.carpetas.add('Download');
+    });
     expect(archivos.llamadas.operaciones()).toEqual(operaciones);
     expect(permisos.llamadas.de('solicitar').length).toBe(plataforma === 'android' ? 1 : 0);
   });
 
   it('only logs a failed folder creation', async () => {
-    vi.spyOn(archivos, 'crearCarpeta').mockRejectedValue(new Error('sin espacio'));
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await montar();
+    await montar(() => vi.spyOn(archivos, 'crearCarpeta').mockRejectedValue(new Error('sin espacio')));
     expect(error).toHaveBeenCalledWith('No se pudo crear la carpeta de descargas:', 'sin espacio');
   });
 
@@ -141,9 +125,10 @@ describe('InicioPage', () => {
       ['not allowed on Android', 'android', false, true],
       ['not allowed on iOS', 'ios', false, false],
     ])('%s: toast %s', async (_caso, plataforma, permitidas, muestra) => {
-      dispositivo.plataforma = plataforma;
-      permisos.notificacionesPermitidas = permitidas;
-      await montar();
+      await montar(() => {
+        dispositivo.plataforma = plataforma;
+        permisos.notificacionesPermitidas = permitidas;
+      });
       expect(crearToast).toHaveBeenCalledTimes(muestra ? 1 : 0);
       if (muestra) {
         const opciones = crearToast.mock.calls[0][0];
@@ -161,8 +146,7 @@ describe('InicioPage', () => {
       ['inicio-asesor', 'solicita-asesor', true],
       ['inicio-cartilla', null, false],
     ])('%s closes the toast: %s', async (clase, ruta, cierra) => {
-      permisos.notificacionesPermitidas = false;
-      await montar();
+      await montar(() => (permisos.notificacionesPermitidas = false));
       boton(clase).click();
       expect(toast.dismiss).toHaveBeenCalledTimes(cierra ? 1 : 0);
       if (ruta) expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith(ruta);

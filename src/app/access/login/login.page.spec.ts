@@ -1,17 +1,15 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { entornoPruebas, proveedoresEntornoPruebas } from '../../../testing/entorno-pruebas';
-import { AlmacenSeguroFalso, CaptchaFalso, DispositivoFalso, NavegadorFalso, proveedoresPlataformaFalsa } from '../../../testing/plataforma';
+import { entornoPruebas } from '../../../testing/entorno-pruebas';
+import { montarPagina, PaginaDePrueba } from '../../../testing/pagina-de-prueba';
+import { AlmacenSeguroFalso, CaptchaFalso, DispositivoFalso, NavegadorFalso } from '../../../testing/plataforma';
 import { AlmacenSeguro } from '../../core/plataforma/almacen-seguro';
 import { Captcha } from '../../core/plataforma/captcha';
 import { Dispositivo } from '../../core/plataforma/dispositivo';
 import { Navegador } from '../../core/plataforma/navegador';
-import { BotonAlerta, IonAlert } from '../../core/ui/ion-alert';
-import { IonLoader } from '../../core/ui/ion-loader';
+import { BotonAlerta } from '../../core/ui/ion-alert';
 import { CLAVE_RECORDADA, LoginPage, SIN_INICIO_DE_SESION } from './login.page';
 import { LoginPageModule } from './login.module';
 
@@ -28,17 +26,26 @@ describe('LoginPage', () => {
   let fixture: ComponentFixture<LoginPage>;
   let pagina: LoginPage;
   let http: HttpTestingController;
-  let alerta: { showAlert: ReturnType<typeof vi.fn>; showAlertButtons: ReturnType<typeof vi.fn> };
-  let loader: { showLoader: ReturnType<typeof vi.fn>; hideLoader: ReturnType<typeof vi.fn> };
+  let alerta: PaginaDePrueba<LoginPage>['alerta'];
+  let loader: PaginaDePrueba<LoginPage>['loader'];
   let nav: NavController;
   let seguro: AlmacenSeguroFalso;
   let captcha: CaptchaFalso;
   let dispositivo: DispositivoFalso;
 
-  async function montar(version: object = { numeroVersion: '1.0', actualizacionObligatoria: 0 }) {
-    fixture = TestBed.createComponent(LoginPage);
-    pagina = fixture.componentInstance;
-    fixture.detectChanges();
+  /** Creates the page; `antes` sets up fakes and stored keys first; the version check is answered with `version`. */
+  async function crear(antes: () => void = () => undefined) {
+    const t = await montarPagina(LoginPage, LoginPageModule, [], () => {
+      seguro = TestBed.inject(AlmacenSeguro) as AlmacenSeguroFalso;
+      captcha = TestBed.inject(Captcha) as CaptchaFalso;
+      dispositivo = TestBed.inject(Dispositivo) as DispositivoFalso;
+      antes();
+    });
+    ({ fixture, pagina, http, nav, alerta, loader } = t);
+  }
+
+  async function montar(version: object = { numeroVersion: '1.0', actualizacionObligatoria: 0 }, antes?: () => void) {
+    await crear(antes);
     http.expectOne(URL_VERSION('Android')).flush(version);
     await fixture.whenStable();
   }
@@ -67,29 +74,7 @@ describe('LoginPage', () => {
     await new Promise((r) => setTimeout(r));
   }
 
-  beforeEach(() => {
-    localStorage.clear();
-    alerta = { showAlert: vi.fn().mockResolvedValue(undefined), showAlertButtons: vi.fn().mockResolvedValue(undefined) };
-    loader = { showLoader: vi.fn().mockResolvedValue(undefined), hideLoader: vi.fn().mockResolvedValue(undefined) };
-    TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ animated: false }), LoginPageModule],
-      providers: [
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...proveedoresEntornoPruebas,
-        ...proveedoresPlataformaFalsa(),
-        { provide: IonAlert, useValue: alerta },
-        { provide: IonLoader, useValue: loader },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
-    nav = TestBed.inject(NavController);
-    vi.spyOn(nav, 'navigateForward').mockResolvedValue(true);
-    seguro = TestBed.inject(AlmacenSeguro) as AlmacenSeguroFalso;
-    captcha = TestBed.inject(Captcha) as CaptchaFalso;
-    dispositivo = TestBed.inject(Dispositivo) as DispositivoFalso;
-  });
+  beforeEach(() => localStorage.clear());
 
   afterEach(() => localStorage.clear());
 
@@ -171,8 +156,7 @@ describe('LoginPage', () => {
   });
 
   it('sends no push registration when the device cannot tell its app version', async () => {
-    vi.spyOn(dispositivo, 'versionApp').mockRejectedValue(new Error('web'));
-    await montar();
+    await montar(undefined, () => vi.spyOn(dispositivo, 'versionApp').mockRejectedValue(new Error('web')));
     await escribir('ana', 'x');
     await enviar();
     await responderAsociado();
@@ -241,8 +225,7 @@ describe('LoginPage', () => {
     ])('on: %s, sign-in %s', async (recordarme, final) => {
       localStorage.setItem('recordarme', 'true');
       localStorage.setItem('usuariologin', 'vieja@example.com');
-      seguro.valores.set(CLAVE_RECORDADA, 'ClaveVieja1');
-      await montar();
+      await montar(undefined, () => seguro.valores.set(CLAVE_RECORDADA, 'ClaveVieja1'));
       await escribir('martin.gomez@example.com', 'Velmora2024', recordarme);
       if (final === 'login falla') {
         await enviar((r) => r.flush({ message: 'Usuario o contraseña incorrectos' }, { status: 400, statusText: 'x' }));
@@ -279,8 +262,7 @@ describe('LoginPage', () => {
     it('fills the form from the remembered values when the page opens', async () => {
       localStorage.setItem('recordarme', 'true');
       localStorage.setItem('usuariologin', 'lucia.fernandez@example.com');
-      seguro.valores.set(CLAVE_RECORDADA, 'Lucia2024');
-      await montar();
+      await montar(undefined, () => seguro.valores.set(CLAVE_RECORDADA, 'Lucia2024'));
       await vi.waitFor(() => expect(pagina.authForm.getRawValue()).toEqual({ username: 'lucia.fernandez@example.com', password: 'Lucia2024', recordarme: true }));
     });
 
@@ -293,8 +275,7 @@ describe('LoginPage', () => {
 
   it('drops a push registration not yet sent when the member record fails', async () => {
     let darVersion: (v: string) => void = () => undefined;
-    vi.spyOn(dispositivo, 'versionApp').mockReturnValue(new Promise((r) => (darVersion = r)));
-    await montar();
+    await montar(undefined, () => vi.spyOn(dispositivo, 'versionApp').mockReturnValue(new Promise((r) => (darVersion = r))));
     await escribir('ana', 'x');
     await enviar();
     await responderAsociado({ message: 'x' }, 500);
@@ -330,8 +311,7 @@ describe('LoginPage', () => {
     it('asks for iOS on an iPhone and, forced, sends both buttons to "inicio"; "Aceptar" opens the listing outside', async () => {
       localStorage.setItem('platform', 'ios');
       localStorage.setItem('version', '1.0');
-      fixture = TestBed.createComponent(LoginPage);
-      fixture.detectChanges();
+      await crear();
       http.expectOne(URL_VERSION('iOS')).flush({ numeroVersion: '2.0', actualizacionObligatoria: 1 });
       await fixture.whenStable();
       const [cancelar, aceptar] = alerta.showAlertButtons.mock.calls[0][2] as BotonAlerta[];
@@ -353,8 +333,7 @@ describe('LoginPage', () => {
     });
 
     it('shows nothing when the version cannot be fetched', async () => {
-      fixture = TestBed.createComponent(LoginPage);
-      fixture.detectChanges();
+      await crear();
       http.expectOne(URL_VERSION('Android')).flush(null, { status: 500, statusText: 'x' });
       await fixture.whenStable();
       expect(alerta.showAlertButtons).not.toHaveBeenCalled();

@@ -1,15 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ajustesPruebas, entornoPruebas, proveedoresEntornoPruebas } from '../../../testing/entorno-pruebas';
-import { CaptchaFalso, NavegadorFalso, proveedoresPlataformaFalsa } from '../../../testing/plataforma';
+import { ajustesPruebas, entornoPruebas } from '../../../testing/entorno-pruebas';
+import { montarPagina, PaginaDePrueba } from '../../../testing/pagina-de-prueba';
+import { CaptchaFalso, NavegadorFalso } from '../../../testing/plataforma';
 import { Captcha } from '../../core/plataforma/captcha';
 import { Navegador } from '../../core/plataforma/navegador';
-import { IonAlert } from '../../core/ui/ion-alert';
-import { IonLoader } from '../../core/ui/ion-loader';
 import { ESPERA_BURBUJA_MS, RegistroPage } from './registro.page';
 import { RegistroPageModule } from './registro.module';
 
@@ -29,30 +25,13 @@ describe('RegistroPage', () => {
   let pagina: RegistroPage;
   let http: HttpTestingController;
   let captcha: CaptchaFalso;
-  let alerta: { showAlert: ReturnType<typeof vi.fn>; showAlertSuccess: ReturnType<typeof vi.fn> };
-  let loader: { showLoader: ReturnType<typeof vi.fn>; hideLoader: ReturnType<typeof vi.fn> };
+  let alerta: PaginaDePrueba<RegistroPage>['alerta'];
+  let loader: PaginaDePrueba<RegistroPage>['loader'];
 
   beforeEach(async () => {
-    alerta = { showAlert: vi.fn().mockResolvedValue(undefined), showAlertSuccess: vi.fn().mockResolvedValue(undefined) };
-    loader = { showLoader: vi.fn().mockResolvedValue(undefined), hideLoader: vi.fn().mockResolvedValue(undefined) };
-    TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ animated: false }), RegistroPageModule],
-      providers: [
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...proveedoresEntornoPruebas,
-        ...proveedoresPlataformaFalsa(),
-        { provide: IonAlert, useValue: alerta },
-        { provide: IonLoader, useValue: loader },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+    const t = await montarPagina(RegistroPage, RegistroPageModule);
+    ({ fixture, pagina, http, alerta, loader } = t);
     captcha = TestBed.inject(Captcha) as CaptchaFalso;
-    fixture = TestBed.createComponent(RegistroPage);
-    pagina = fixture.componentInstance;
-    fixture.detectChanges();
-    await fixture.whenStable();
   });
 
   afterEach(() => vi.useRealTimers());
