@@ -9,6 +9,7 @@ import { rutasFacturacion } from './facturacion';
 import { rutasGestiones } from './gestiones';
 import { rutasNotificaciones } from './notificaciones';
 import { rutasPruebas } from './pruebas';
+import { rutasCorreos, rutasRegistro } from './registro';
 import { rutasSesion } from './sesion';
 import { rutasSolicitudes } from './solicitudes';
 
@@ -25,6 +26,7 @@ const AREAS = [
   rutasExternas,
   rutasEstaticas,
   rutasCovid,
+  rutasRegistro,
 ];
 
 export function rutasDelDemo(): { rutas: Enrutador; reservadas: Enrutador } {
@@ -32,5 +34,6 @@ export function rutasDelDemo(): { rutas: Enrutador; reservadas: Enrutador } {
   for (const area of AREAS) area(rutas);
   const reservadas = new Enrutador();
   rutasPruebas(reservadas);
+  rutasCorreos(reservadas);
   return { rutas, reservadas };
 }
