@@ -100,7 +100,7 @@ test('"No", a picked correspondence locality and Lucía as same residence send h
 
 test('a failed mobile load leaves that card\'s button inert, with no alert', async ({ page, request }) => {
   const errores = erroresDePagina(page);
-  await activarFalla(request, { tipo: 'error500', ruta: '/api/Afiliaciones/api/Telefono/getTelefonosCelulares', veces: 1 });
+  await activarFalla(request, { tipo: 'error500', ruta: '/api/Afiliaciones/api/Telefono/getTelefonosCelulares' });
   await entrarComo(page, MIEMBROS.conyuge, '/mis-datos');
   const lucia = await abrirTarjeta(page, /Lucía Belén/);
   await expect(lucia.getByLabel('Email de contacto')).toHaveValue('lucia.fernandez@example.com');
