@@ -5,6 +5,7 @@ import { DOMICILIOS, MAILS, TELEFONOS } from './datos/contacto';
 import { COPAGOS, facturas } from './datos/facturacion';
 import { ADHESIONES_PMI, GESTIONES, POLITICAS, REFERIDOS } from './datos/gestiones';
 import { NOTIFICACIONES, NOVEDADES } from './datos/notificaciones';
+import { TOKENS_VALIDACION } from './datos/token-prestador';
 import { USUARIOS } from './datos/usuarios';
 
 function inicial() {
@@ -23,6 +24,7 @@ function inicial() {
     adhesionesPmi: ADHESIONES_PMI,
     referidos: REFERIDOS,
     politicas: POLITICAS,
+    tokensValidacion: TOKENS_VALIDACION,
     tokensPush: [] as { usuarioId: number; token: string | null; plataforma: string; versionDeOS: string; versionAppDeAsociado: string }[],
     reimpresiones: [] as Record<string, unknown>[],
     contactosPotenciales: [] as Record<string, unknown>[],

@@ -9,6 +9,7 @@ import { rutasGestiones } from './gestiones';
 import { rutasNotificaciones } from './notificaciones';
 import { rutasPruebas } from './pruebas';
 import { rutasSesion } from './sesion';
+import { rutasTokenPrestador } from './token-prestador';
 
 /** Every area of the back end. A later area adds its module here. */
 const AREAS = [
@@ -21,6 +22,7 @@ const AREAS = [
   rutasCampanias,
   rutasExternas,
   rutasEstaticas,
+  rutasTokenPrestador,
 ];
 
 export function rutasDelDemo(): { rutas: Enrutador; reservadas: Enrutador } {
