@@ -1,11 +1,12 @@
 import { NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterModule } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { StoreModule } from '@ngrx/store';
 import { ajustes, entorno } from '../environments/entorno';
 import { AJUSTES, ENTORNO } from './core/entorno/entorno';
+import { limiteDeTiempo } from './core/http/limite-de-tiempo.interceptor';
 import { configuracionIonic } from './core/plataforma/configuracion-ionic';
 import { proveedoresPlataforma } from './core/plataforma/proveedores-plataforma';
 import { AppComponent } from './core/raiz/app.component';
@@ -26,7 +27,7 @@ import { notificacionesReducer } from './core/store/notificaciones.reducer';
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
-    provideHttpClient(),
+    provideHttpClient(withInterceptors([limiteDeTiempo])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ENTORNO, useValue: entorno },
     { provide: AJUSTES, useValue: ajustes },

@@ -32,4 +32,5 @@ export const ajustes: Ajustes = {
   usuarioServicioWeb: '',
   claveServicioWeb: '',
   idAnaliticaAnonimo: '0',
+  limitePeticionMs: 60_000,
 };

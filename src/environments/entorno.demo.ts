@@ -48,11 +48,13 @@ export const entorno: Entorno = {
 };
 
 // The deployment's settings: the production ones, with the member search, the holiday service,
-// the registration picture and the bot-check script on their demo stand-ins.
+// the registration picture and the bot-check script on their demo stand-ins, and a short time limit.
 export const ajustes: Ajustes = {
   ...ajustesDelDespliegue,
   urlTarsel: en('tarsel/'),
   urlFeriados: en('feriados/'),
   urlImagenCredencialRegistro: en('repo/webinstitucional/app/credencial-registro.png'),
   urlScriptCaptcha: en('captcha/api.js'),
+  // Short, so that a call held by the demo's no-answer fault fails within a test.
+  limitePeticionMs: 5_000,
 };

@@ -1,4 +1,5 @@
 import { Entorno } from '../app/core/entorno/entorno';
+import { LIMITE_OVERLAY_MS } from '../app/core/ui/ion-loader';
 import { entornoPruebas } from '../testing/entorno-pruebas';
 import { ajustes, entorno } from './entorno';
 import { ajustes as ajustesDemo, entorno as entornoDemo } from './entorno.demo';
@@ -116,12 +117,16 @@ describe('Entorno demo', () => {
   });
 
   it('sends the member search, the holidays and the bot check to their stand-ins, the rest as deployed', () => {
+    // Calls end sooner in the demo, under the production limit.
+    expect(ajustesDemo.limitePeticionMs).toBeLessThan(ajustes.limitePeticionMs);
+    expect(ajustes.limitePeticionMs).toBe(60_000);
+    expect(ajustes.limitePeticionMs).toBeLessThan(LIMITE_OVERLAY_MS);
     expect(Object.keys(ajustesDemo)).toEqual(Object.keys(ajustes));
     const cambiadas = ['urlTarsel', 'urlFeriados', 'urlImagenCredencialRegistro', 'urlScriptCaptcha'] as const;
     for (const clave of cambiadas) expect(new URL(ajustesDemo[clave]).origin, clave).toBe(location.origin);
     expect(ajustesDemo.urlTarsel).toMatch(/\/$/);
     expect(ajustesDemo.urlFeriados).toMatch(/\/$/);
-    expect({ ...ajustesDemo, ...Object.fromEntries(cambiadas.map((c) => [c, ''])) })
-      .toEqual({ ...ajustes, ...Object.fromEntries(cambiadas.map((c) => [c, ''])) });
+    const sinCambiadas = (a: typeof ajustes) => ({ ...a, ...Object.fromEntries(cambiadas.map((c) => [c, ''])), limitePeticionMs: 0 });
+    expect(sinCambiadas(ajustesDemo)).toEqual(sinCambiadas(ajustes));
   });
 });

@@ -46,6 +46,7 @@ export const ajustesPruebas: Ajustes = {
   urlScriptCaptcha: 'https://captcha.test/api.js',
   usuarioServicioWeb: 'usuario-pruebas',
   claveServicioWeb: '0123456789abcdef0123456789abcdef',
+  limitePeticionMs: 2_000,
 };
 
 /** Providers for TestBed: the test record and settings in place of the deployment's. */

@@ -126,6 +126,8 @@ export interface Ajustes {
   claveServicioWeb: string;
   /** Fixed analytics user id of the anonymous screens. */
   idAnaliticaAnonimo: string;
+  /** The longest a back-end call may go without an answer before it fails; below the loading overlay's own limit. */
+  limitePeticionMs: number;
 }
 
 export const ENTORNO = new InjectionToken<Entorno>('Entorno');
