@@ -1,4 +1,4 @@
-import { expect, Page } from '@playwright/test';
+import { expect, Page, Request } from '@playwright/test';
 
 /** Navigates inside the loaded app as the browser's own history does: a push, then popstate. */
 export async function irA(page: Page, ruta: string): Promise<void> {
@@ -36,16 +36,17 @@ export async function quedaEnPagina(page: Page, elemento: string, accion: () => 
     });
     w.vigiaPaginas.observe(document.querySelector('ion-router-outlet')!, { childList: true });
   });
-  let enCurso = 0;
-  const empieza = () => enCurso++;
-  const termina = () => enCurso--;
+  // Only requests that start from here on count: one already in flight may finish meanwhile.
+  const enCurso = new Set<Request>();
+  const empieza = (peticion: Request) => enCurso.add(peticion);
+  const termina = (peticion: Request) => enCurso.delete(peticion);
   page.on('request', empieza);
   page.on('requestfinished', termina);
   page.on('requestfailed', termina);
   try {
     await accion();
     await page.waitForTimeout(300);
-    await expect.poll(() => enCurso).toBe(0);
+    await expect.poll(() => enCurso.size).toBe(0);
     await page.waitForTimeout(100);
   } finally {
     page.off('request', empieza);
@@ -61,10 +62,19 @@ export async function quedaEnPagina(page: Page, elemento: string, accion: () => 
   await esperarPagina(page, elemento);
 }
 
-/** Collects uncaught page errors, to be asserted empty at the end of a test. */
+/** How Chromium words a content security policy violation on the console. */
+const VIOLACION_CSP = /Content Security Policy/;
+
+/**
+ * Collects uncaught page errors and every content security policy violation the page reports, to
+ * be asserted empty at the end of a test.
+ */
 export function erroresDePagina(page: Page): Error[] {
   const errores: Error[] = [];
   page.on('pageerror', (error) => errores.push(error));
+  page.on('console', (mensaje) => {
+    if (mensaje.type() === 'error' && VIOLACION_CSP.test(mensaje.text())) errores.push(new Error(mensaje.text()));
+  });
   return errores;
 }
 

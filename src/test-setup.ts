@@ -1,12 +1,5 @@
 import { afterEach, beforeEach } from 'vitest';
 
-// Ionic's Angular initializer calls el.__zone_symbol__addEventListener; the jsdom window lacks it.
-for (const target of [globalThis, window, document] as any[]) {
-  if (target && typeof target.addEventListener === 'function' && !('__zone_symbol__addEventListener' in target)) {
-    target.__zone_symbol__addEventListener = target.addEventListener.bind(target);
-  }
-}
-
 if (!window.matchMedia) {
   (window as any).matchMedia = (query: string) => ({
     matches: false,

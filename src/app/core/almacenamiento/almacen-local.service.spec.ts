@@ -27,10 +27,11 @@ describe('AlmacenLocal', () => {
     });
   });
 
-  it('keeps every key, the tokens too, in localStorage until the secrets are protected (a browser)', () => {
+  it('keeps every key, the tokens and the member record too, in localStorage until the secrets are protected (a browser)', () => {
     almacen.set('token', 't1');
     almacen.set('user', '{}');
     expect(localStorage.getItem('token')).toBe('t1');
+    expect(localStorage.getItem('user')).toBe('{}');
     expect(almacen.has('user')).toBe(true);
     almacen.remove('token');
     expect(almacen.has('token')).toBe(false);
@@ -43,32 +44,59 @@ describe('AlmacenLocal', () => {
       seguro = new AlmacenSeguroFalso();
     });
 
-    it('loads the tokens from the secure store into memory before anyone reads them', async () => {
-      seguro.valores.set('token', 'guardado');
-      await almacen.protegerSecretos(seguro);
-      expect(almacen.get('token')).toBe('guardado');
-      expect(almacen.has('token3')).toBe(false);
+    // Every key of the secure store behaves alike: memory copy, secure write, removal, migration.
+    describe.each(['token', 'token2', 'token3', 'user', 'usuarioId'])('"%s"', (clave) => {
+      it('loads from the secure store into memory before anyone reads it', async () => {
+        seguro.valores.set(clave, 'guardado');
+        await almacen.protegerSecretos(seguro);
+        expect(almacen.get(clave)).toBe('guardado');
+      });
+
+      it('is written to the secure store only, and read back at once', async () => {
+        await almacen.protegerSecretos(seguro);
+        almacen.set(clave, 'v1');
+        expect(almacen.get(clave)).toBe('v1');
+        expect(localStorage.getItem(clave)).toBeNull();
+        await vi.waitFor(() => expect(seguro.valores.get(clave)).toBe('v1'));
+      });
+
+      it('removal clears the memory copy and the secure store at once', async () => {
+        seguro.valores.set(clave, 'v1');
+        await almacen.protegerSecretos(seguro);
+        almacen.remove(clave);
+        expect(almacen.has(clave)).toBe(false);
+        await vi.waitFor(() => expect(seguro.valores.has(clave)).toBe(false));
+      });
+
+      it('an earlier plain copy moves into the secure store and leaves localStorage', async () => {
+        localStorage.setItem(clave, 'viejo');
+        await almacen.protegerSecretos(seguro);
+        expect(localStorage.getItem(clave)).toBeNull();
+        expect(seguro.valores.get(clave)).toBe('viejo');
+        expect(almacen.get(clave)).toBe('viejo');
+      });
+
+      it('a secure copy wins over an earlier plain one', async () => {
+        localStorage.setItem(clave, 'viejo');
+        seguro.valores.set(clave, 'nuevo');
+        await almacen.protegerSecretos(seguro);
+        expect(almacen.get(clave)).toBe('nuevo');
+        expect(localStorage.getItem(clave)).toBeNull();
+      });
     });
 
-    it('writes the tokens to the secure store only, and other keys to localStorage', async () => {
+    it('other keys stay in localStorage', async () => {
       await almacen.protegerSecretos(seguro);
-      almacen.set('token', 't1');
-      almacen.set('token3', 't3');
-      almacen.set('usuarioId', '42');
-      expect(almacen.get('token')).toBe('t1');
-      expect(localStorage.getItem('token')).toBeNull();
-      expect(localStorage.getItem('token3')).toBeNull();
-      expect(localStorage.getItem('usuarioId')).toBe('42');
-      await vi.waitFor(() => expect(seguro.valores.get('token3')).toBe('t3'));
-      expect(seguro.valores.get('token')).toBe('t1');
+      almacen.set('platform', 'android');
+      expect(localStorage.getItem('platform')).toBe('android');
+      expect(seguro.valores.has('platform')).toBe(false);
     });
 
-    it('removal clears the memory copy and the secure store at once', async () => {
-      seguro.valores.set('token', 't1');
+    it('the member record is read as JSON from its memory copy', async () => {
+      seguro.valores.set('user', '{"nombre":"Ana"}');
       await almacen.protegerSecretos(seguro);
-      almacen.remove('token');
-      expect(almacen.get('token')).toBeNull();
-      await vi.waitFor(() => expect(seguro.valores.has('token')).toBe(false));
+      expect(almacen.getJson('user')).toEqual({ nombre: 'Ana' });
+      expect(almacen.has('user')).toBe(true);
     });
 
     it('secure-store writes keep the order of the calls', async () => {
@@ -77,24 +105,12 @@ describe('AlmacenLocal', () => {
       almacen.remove('token');
       almacen.set('token', 'b');
       await vi.waitFor(() => expect(seguro.llamadas.operaciones().filter((o) => o !== 'leer')).toHaveLength(3));
-      expect(seguro.llamadas.registro.slice(2).map((l) => [l.operacion, ...l.argumentos])).toEqual([
+      expect(seguro.llamadas.registro.filter((l) => l.operacion !== 'leer').map((l) => [l.operacion, ...l.argumentos])).toEqual([
         ['guardar', 'token', 'a'],
         ['borrar', 'token'],
         ['guardar', 'token', 'b'],
       ]);
       expect(seguro.valores.get('token')).toBe('b');
-    });
-
-    it('moves tokens an earlier version left in localStorage into the secure store', async () => {
-      localStorage.setItem('token', 'viejo');
-      localStorage.setItem('token3', 'viejo3');
-      seguro.valores.set('token3', 'nuevo3');
-      await almacen.protegerSecretos(seguro);
-      expect(localStorage.getItem('token')).toBeNull();
-      expect(localStorage.getItem('token3')).toBeNull();
-      expect(seguro.valores.get('token')).toBe('viejo');
-      expect(almacen.get('token')).toBe('viejo');
-      expect(almacen.get('token3')).toBe('nuevo3');
     });
 
     it('a secure store that fails starts without a stored session, and never blocks the start', async () => {

@@ -6,9 +6,10 @@ import { CLAVES_SECRETAS } from './claves-secretas';
  * The persistent key-value store of the web view. Reads are synchronous: services read keys at
  * the moment they build a request.
  *
- * Once `protegerSecretos` has run (on a phone, before the app starts), the session tokens are kept
- * in the secure store with a copy in memory, so they are still read synchronously; every other key
- * stays in `localStorage`. In a browser the tokens stay in `localStorage`, as a desktop session.
+ * Once `protegerSecretos` has run (on a phone, before the app starts), the keys of `CLAVES_SECRETAS`
+ * (the session tokens and the member's record) are kept in the secure store with a copy in memory,
+ * so they are still read synchronously; every other key stays in `localStorage`. In a browser they
+ * stay in `localStorage`, as a desktop session.
  */
 @Injectable({ providedIn: 'root' })
 export class AlmacenLocal {
@@ -54,8 +55,8 @@ export class AlmacenLocal {
   }
 
   /**
-   * Moves the session tokens into the secure store and loads their in-memory copy. A token that
-   * an earlier version left in `localStorage` is carried over and removed from there. Never
+   * Moves the secret keys into the secure store and loads their in-memory copy. A value that an
+   * earlier version left in `localStorage` is carried over and removed from there. Never
    * rejects: a store that cannot be read starts the app without a stored session.
    */
   async protegerSecretos(seguro: AlmacenSeguro): Promise<void> {

@@ -10,8 +10,13 @@ import { ModalUnicefPage } from './modal-unicef/modal-unicef.page';
 import { AdjuntoComponent } from './adjunto/adjunto.component';
 import { BtnEmergenciasComponent } from './btn-emergencias/btn-emergencias.component';
 import { ModalBajaServicioComponent } from './modal-baja-servicio/modal-baja-servicio.component';
+import { FechaCortaPipe } from '../ui/fecha-corta.pipe';
+import { CarruselElementoDirective } from './carrusel/carrusel-elemento.directive';
+import { CarruselComponent } from './carrusel/carrusel.component';
 
 const WIDGETS = [
+  CarruselComponent,
+  CarruselElementoDirective,
   ModalUnicefPage,
   AdjuntoComponent,
   AccordionCopagoComponent,
@@ -23,10 +28,13 @@ const WIDGETS = [
   ModalBajaServicioComponent,
 ];
 
-/** The shared widgets, for every page module that shows one of them. */
+/** The shared pipes, standalone: a page module imports them here or one by one. */
+const PIPES = [FechaCortaPipe];
+
+/** The shared widgets and pipes, for every page module that shows one of them. */
 @NgModule({
-  imports: [CommonModule, IonicModule],
+  imports: [CommonModule, IonicModule, ...PIPES],
   declarations: WIDGETS,
-  exports: WIDGETS,
+  exports: [...WIDGETS, ...PIPES],
 })
 export class ComponentsModule {}

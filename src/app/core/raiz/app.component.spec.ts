@@ -147,7 +147,7 @@ describe('AppComponent', () => {
       expect(a.timers.map((t) => t.ms)).toEqual([4500, 5000]);
       expect(localStorage.getItem('platform')).toBe('android');
       expect(localStorage.getItem('version')).toBe('7.12.3-bui');
-      expect(a.fixture.componentInstance.version).toBe('7.12.3-bui');
+      expect(a.fixture.componentInstance.version()).toBe('7.12.3-bui');
     });
 
     it('shows the splash picture and logo, the shell at 4,500 ms and removes the splash at 5,000 ms', async () => {
@@ -161,12 +161,12 @@ describe('AppComponent', () => {
       expect(el.querySelector('ion-app')).toBeNull();
 
       a.timers[0].accion();
-      a.fixture.detectChanges();
+      await a.fixture.whenStable();
       expect(el.querySelector('ion-app ion-router-outlet')).not.toBeNull();
       expect(a.splash()).not.toBeNull();
 
       a.timers[1].accion();
-      a.fixture.detectChanges();
+      await a.fixture.whenStable();
       expect(a.splash()).toBeNull();
       expect(el.querySelector('ion-app ion-router-outlet')).not.toBeNull();
     });
@@ -204,7 +204,7 @@ describe('AppComponent', () => {
       const a = await arrancar({ versionApp: () => Promise.reject(new Error('sin versión')) });
       await vi.waitFor(() => expect(a.router.url).toBe('/inicio'));
       expect(localStorage.getItem('version')).toBeNull();
-      expect(a.fixture.componentInstance.version).toBe('');
+      expect(a.fixture.componentInstance.version()).toBe('');
     });
   });
 
@@ -221,7 +221,7 @@ describe('AppComponent', () => {
       const a = await arrancar();
       for (const v of valores) a.conexion.emitir(v);
       expect(toasts(a)).toEqual(esperado);
-      expect(a.fixture.componentInstance.estuvoOff).toBe(valores.includes(false));
+      expect(a.fixture.componentInstance.estuvoOff()).toBe(valores.includes(false));
     });
 
     it('logs only the message when a toast cannot be shown, and goes on reporting', async () => {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, inject, NgZone, OnInit } from '@angular/core';
+import { AfterViewInit, Component, inject, OnInit, signal } from '@angular/core';
 import { Router, UrlSerializer, UrlTree } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { AlmacenLocal } from '../almacenamiento/almacen-local.service';
@@ -44,24 +44,23 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly logoutService = inject(LogoutService);
   private readonly temporizador = inject(Temporizador);
   private readonly avisoToast = inject(AvisoToast);
-  private readonly zona = inject(NgZone);
 
   /** While true the splash layer covers the screen. */
-  showSplash = true;
+  readonly showSplash = signal(true);
   /** While true the shell with the router outlet is shown. */
-  showApp = false;
+  readonly showApp = signal(false);
   /** Set by the first offline report and kept for the app's run. */
-  estuvoOff = false;
-  version = '';
+  readonly estuvoOff = signal(false);
+  readonly version = signal('');
 
   readonly esURL = esURL;
 
   ngOnInit(): void {
-    this.estuvoOff = false;
-    this.networkService.appIsOnline$.subscribe((enLinea) => this.zona.run(() => this.alCambiarConexion(enLinea)));
+    this.estuvoOff.set(false);
+    this.networkService.appIsOnline$.subscribe((enLinea) => this.alCambiarConexion(enLinea));
     void this.dispositivo.listo().then(() => this.alEstarListo());
     this.registrarBotonAtras();
-    this.mensajeria.alAbrirNotificacion((valores) => this.zona.run(() => this.alAbrirNotificacion(valores)));
+    this.mensajeria.alAbrirNotificacion((valores) => this.alAbrirNotificacion(valores));
   }
 
   ngAfterViewInit(): void {
@@ -71,8 +70,8 @@ export class AppComponent implements OnInit, AfterViewInit {
 
   private async alEstarListo(): Promise<void> {
     this.pantallaNativa.ocultarSplash().catch(() => undefined);
-    this.temporizador.despues(MOSTRAR_APP_MS, () => (this.showApp = true));
-    this.temporizador.despues(QUITAR_SPLASH_MS, () => (this.showSplash = false));
+    this.temporizador.despues(MOSTRAR_APP_MS, () => this.showApp.set(true));
+    this.temporizador.despues(QUITAR_SPLASH_MS, () => this.showSplash.set(false));
     this.pantallaNativa.barraDeEstadoOpaca(COLOR_BARRA_DE_ESTADO).catch(() => undefined);
 
     const plataforma = ((await this.dispositivo.nombrePlataforma().catch(() => '')) ?? '').toLowerCase();
@@ -85,8 +84,8 @@ export class AppComponent implements OnInit, AfterViewInit {
     this.dispositivo
       .versionApp()
       .then((numero) => {
-        this.version = String(numero).substring(0, 10);
-        this.almacen.set('version', this.version);
+        this.version.set(String(numero).substring(0, 10));
+        this.almacen.set('version', this.version());
       })
       // Without a version number nothing is stored at this start.
       .catch(() => undefined);
@@ -99,10 +98,10 @@ export class AppComponent implements OnInit, AfterViewInit {
 
   private alCambiarConexion(enLinea: boolean): void {
     if (enLinea) {
-      if (this.estuvoOff) this.onlineToast();
+      if (this.estuvoOff()) this.onlineToast();
     } else {
       this.offlineToast();
-      this.estuvoOff = true;
+      this.estuvoOff.set(true);
     }
   }
 

@@ -101,15 +101,18 @@ describe('AccordionCopagoComponent', () => {
     tocar();
     vi.advanceTimersByTime(300);
     expect(cuerpo.style.height).toBe('0px');
-    expect(fixture.componentInstance.tarjeta.accordionExapanded).toBe(false);
+    expect(fixture.componentInstance.tarjeta.accordionExapanded()).toBe(false);
   });
 
-  it('lets the host close an expanded card', () => {
+  it('lets the host close an expanded card, and the header follows without a check by hand', async () => {
     montar();
     tocar();
     fixture.componentInstance.tarjeta.toggleAccordion();
     vi.advanceTimersByTime(300);
     expect(cuerpo.style.height).toBe('0px');
     expect(fixture.componentInstance.avisos).toBe(1);
+    await fixture.whenStable();
+    expect(cabecera().getAttribute('aria-expanded')).toBe('false');
+    expect(icono().textContent?.trim()).toBe('keyboard_arrow_up');
   });
 });

@@ -1,4 +1,4 @@
-import { Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild } from '@angular/core';
+import { Component, ElementRef, EventEmitter, Input, model, OnDestroy, OnInit, Output, ViewChild } from '@angular/core';
 
 /** How long the card takes to open or close. */
 export const DURACION_ACORDEON_MS = 300;
@@ -16,7 +16,8 @@ export const DURACION_ACORDEON_MS = 300;
 })
 export class AccordionCopagoComponent implements OnInit, OnDestroy {
   @Input() usuario = '';
-  @Input() accordionExapanded = false;
+  /** Also set from outside, by a host that calls `toggleAccordion`. */
+  readonly accordionExapanded = model(false);
   @Output() collapse = new EventEmitter<void>();
 
   @ViewChild('cuerpo', { static: true }) private cuerpo!: ElementRef<HTMLElement>;
@@ -33,9 +34,9 @@ export class AccordionCopagoComponent implements OnInit, OnDestroy {
   }
 
   toggleAccordion(): void {
-    this.accordionExapanded = !this.accordionExapanded;
+    this.accordionExapanded.update((abierto) => !abierto);
     const cuerpo = this.cuerpo.nativeElement;
-    if (this.accordionExapanded) {
+    if (this.accordionExapanded()) {
       this.collapse.emit();
       cuerpo.style.visibility = 'visible';
       this.animar(cuerpo.scrollHeight, DURACION_ACORDEON_MS);

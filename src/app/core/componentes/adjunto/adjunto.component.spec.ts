@@ -57,7 +57,6 @@ describe('AdjuntoComponent', () => {
     fixture.componentRef.setInput('labelFoto', 'SACAR FOTO');
     fixture.componentRef.setInput('labelAdjunto', 'ADJUNTAR ARCHIVO');
     for (const [clave, valor] of Object.entries(entradas)) fixture.componentRef.setInput(clave, valor);
-    fixture.detectChanges();
     await fixture.whenStable();
   }
 
@@ -67,7 +66,6 @@ describe('AdjuntoComponent', () => {
   async function tocar(elemento: HTMLElement) {
     elemento.click();
     await fixture.whenStable();
-    fixture.detectChanges();
   }
 
   /** Picks a file with the file button, as the member would. */
@@ -191,7 +189,7 @@ describe('AdjuntoComponent', () => {
       } else {
         expect(showAlert).toHaveBeenCalledExactlyOnceWith(...resultado);
         expect(emitidos).toEqual([]);
-        expect(componente.archivos).toEqual([]);
+        expect(componente.archivos()).toEqual([]);
         expect(filas()).toHaveLength(0);
       }
       if (archivo.tamanio !== undefined && archivo.tamanio > 4_000_000) {
@@ -352,7 +350,6 @@ describe('AdjuntoComponent', () => {
       accion();
       await cerrada;
       await fixture.whenStable();
-      fixture.detectChanges();
     }
 
     it('asks "¡Atención!" and on "Eliminar" removes that row, unlocks and emits', async () => {
@@ -402,7 +399,7 @@ describe('AdjuntoComponent', () => {
       const primera = diferido<ArchivoElegido | null>();
       selector.elegir.mockReturnValueOnce(primera.promesa);
       boton('boton-adjunto').click();
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(boton('boton-foto').disabled).toBe(true);
 
       // Both buttons of the same picker, and a second tap of the same button.
@@ -412,9 +409,8 @@ describe('AdjuntoComponent', () => {
       expect(selector.elegir).toHaveBeenCalledTimes(1);
 
       primera.resolver(deAndroid('a.png', 'image/png', 'QUJD'));
+      await vi.waitFor(() => expect(emitidos).toHaveLength(1));
       await fixture.whenStable();
-      fixture.detectChanges();
-      expect(emitidos).toHaveLength(1);
       expect(boton('boton-foto').disabled).toBe(true);
       expect(boton('boton-adjunto').disabled).toBe(true);
     });
@@ -440,7 +436,7 @@ describe('AdjuntoComponent', () => {
       await componente.sacarFoto();
       lenta.resolver(deAndroid('a.png', 'image/png', 'QUJD'));
       await primera;
-      fixture.detectChanges();
+      await fixture.whenStable();
 
       expect(emitidos.map((lista) => lista.map((r) => r.nombre))).toEqual([['imagen.jpg'], ['imagen.jpg', 'a.png']]);
       expect(boton('boton-foto').disabled).toBe(false);
@@ -455,13 +451,13 @@ describe('AdjuntoComponent', () => {
       expect(emitidos).toEqual([]);
 
       fixture.componentRef.setInput('archivosDefault', registros);
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(emitidos).toEqual([registros]);
       expect(filas()).toHaveLength(1);
       expect(boton('boton-foto').disabled).toBe(true);
 
       fixture.componentRef.setInput('archivosDefault', []);
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(emitidos).toEqual([registros, []]);
       expect(filas()).toHaveLength(0);
       expect(boton('boton-foto').disabled).toBe(false);
@@ -470,10 +466,10 @@ describe('AdjuntoComponent', () => {
     it('ignores null and leaves the lock alone when multiple is unbound', async () => {
       await montar('android');
       fixture.componentRef.setInput('archivosDefault', null);
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(emitidos).toEqual([]);
       fixture.componentRef.setInput('archivosDefault', registros);
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(emitidos).toEqual([registros]);
       expect(boton('boton-foto').disabled).toBe(false);
     });

@@ -1,4 +1,16 @@
-import { booleanAttribute, Component, EventEmitter, inject, Input, OnChanges, OnInit, Output, SimpleChanges } from '@angular/core';
+import {
+  booleanAttribute,
+  Component,
+  computed,
+  EventEmitter,
+  inject,
+  Input,
+  OnChanges,
+  OnInit,
+  Output,
+  signal,
+  SimpleChanges,
+} from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { AlmacenLocal } from '../../almacenamiento/almacen-local.service';
 import { Camara } from '../../plataforma/camara';
@@ -65,10 +77,10 @@ export class AdjuntoComponent implements OnInit, OnChanges {
 
   @Output() readonly listadoAdjuntos = new EventEmitter<ArchivoAdjunto[]>();
 
-  archivos: ArchivoAdjunto[] = [];
-  disabled = false;
+  readonly archivos = signal<ArchivoAdjunto[]>([]);
+  readonly disabled = signal(false);
   /** With `multiple` false, a pick in progress holds the lock until it ends, however it ends. */
-  private eligiendo = false;
+  private readonly eligiendo = signal(false);
   private extensiones = EXTENSIONES;
 
   readonly calculateImageSize = calculateImageSize;
@@ -77,9 +89,7 @@ export class AdjuntoComponent implements OnInit, OnChanges {
   readonly fuenteImagen = fuenteImagen;
 
   /** Whether both buttons are locked. */
-  get bloqueado(): boolean {
-    return this.disabled || this.eligiendo;
-  }
+  readonly bloqueado = computed(() => this.disabled() || this.eligiendo());
 
   /** The hint under the buttons. */
   get tiposAdmitidos(): string {
@@ -93,8 +103,8 @@ export class AdjuntoComponent implements OnInit, OnChanges {
 
   ngOnChanges(cambios: SimpleChanges): void {
     if (cambios['archivosDefault'] && this.archivosDefault != null) {
-      this.archivos = [...this.archivosDefault];
-      if (this.multiple === false) this.disabled = this.archivos.length > 0;
+      this.archivos.set([...this.archivosDefault]);
+      if (this.multiple === false) this.disabled.set(this.archivos().length > 0);
       this.emitir();
     }
   }
@@ -113,7 +123,7 @@ export class AdjuntoComponent implements OnInit, OnChanges {
       const base64 = base64DeDatos(dataUrl);
       this.agregar(this.registro('imagen.jpg', 'data:image/jpeg;base64,' + base64));
     } finally {
-      this.eligiendo = false;
+      this.eligiendo.set(false);
     }
   }
 
@@ -126,12 +136,12 @@ export class AdjuntoComponent implements OnInit, OnChanges {
       if (this.almacen.get('platform') === 'ios') await this.adjuntarIos();
       else await this.adjuntarAndroid();
     } finally {
-      this.eligiendo = false;
+      this.eligiendo.set(false);
     }
   }
 
   async deleteUploadedFile(index: number): Promise<void> {
-    const registro = this.archivos[index];
+    const registro = this.archivos()[index];
     if (!registro) return;
     // Unlike the app's alert shapes, this one also closes on a tap outside it, as "Cancelar" does.
     const alerta = await this.alertController.create({
@@ -151,9 +161,9 @@ export class AdjuntoComponent implements OnInit, OnChanges {
 
   /** Starts a pick unless the buttons are locked. */
   private empezar(): boolean {
-    if (this.bloqueado) return false;
+    if (this.bloqueado()) return false;
     this.almacen.set('i', '1');
-    if (this.multiple === false) this.eligiendo = true;
+    if (this.multiple === false) this.eligiendo.set(true);
     return true;
   }
 
@@ -235,22 +245,22 @@ export class AdjuntoComponent implements OnInit, OnChanges {
   }
 
   private agregar(registro: ArchivoAdjunto): void {
-    if (this.multiple === false) this.disabled = true;
-    this.archivos = [...this.archivos, registro];
+    if (this.multiple === false) this.disabled.set(true);
+    this.archivos.update((archivos) => [...archivos, registro]);
     this.emitir();
   }
 
   /** Removes the record that was asked about, wherever it stands in the list by now. */
   private eliminar(registro: ArchivoAdjunto): void {
-    const indice = this.archivos.indexOf(registro);
+    const indice = this.archivos().indexOf(registro);
     if (indice < 0) return;
-    this.archivos = this.archivos.filter((_, i) => i !== indice);
-    if (this.multiple === false) this.disabled = false;
+    this.archivos.update((archivos) => archivos.filter((_, i) => i !== indice));
+    if (this.multiple === false) this.disabled.set(false);
     this.emitir();
   }
 
   private emitir(): void {
-    this.listadoAdjuntos.emit(this.archivos);
+    this.listadoAdjuntos.emit(this.archivos());
   }
 
   private async alertar([titulo, texto]: readonly [string, string]): Promise<void> {

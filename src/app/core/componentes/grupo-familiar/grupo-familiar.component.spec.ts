@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../components.module';
@@ -11,12 +11,12 @@ const LUIS = miembro(102, 'Luis', 'Pérez ');
 const SOL = miembro(103, 'Sol', 'Gómez');
 
 @Component({
-  template: `<grupo-familiar [grupo]="grupo" [miembroseleccionado]="preset" (onCheckboxChange)="elegidos.push($event)"></grupo-familiar>`,
+  template: `<grupo-familiar [grupo]="grupo()" [miembroseleccionado]="preset()" (onCheckboxChange)="elegidos.push($event)"></grupo-familiar>`,
   imports: [ComponentsModule],
 })
 class AnfitrionComponent {
-  grupo: EntradaGrupo[] = [];
-  preset?: number | string | null;
+  readonly grupo = signal<EntradaGrupo[]>([]);
+  readonly preset = signal<number | string | null | undefined>(undefined);
   elegidos: unknown[] = [];
 }
 
@@ -31,9 +31,8 @@ describe('GrupoFamiliarComponent', () => {
 
   async function montar(grupo: EntradaGrupo[], preset?: number | string | null) {
     fixture = TestBed.createComponent(AnfitrionComponent);
-    fixture.componentInstance.grupo = grupo;
-    fixture.componentInstance.preset = preset;
-    fixture.detectChanges();
+    fixture.componentInstance.grupo.set(grupo);
+    fixture.componentInstance.preset.set(preset);
     await fixture.whenStable();
     const select = fixture.nativeElement.querySelector('ion-select') as HTMLIonSelectElement;
     await customElements.whenDefined('ion-select');
@@ -103,7 +102,8 @@ describe('GrupoFamiliarComponent', () => {
     expect(item().classList).toContain('singrupo');
     expect(widget().esgrupo).toBe(false);
     expect(widget().miembrolabel).toBe(nombre);
-    expect(textoMostrado(select)).toBe(nombre);
+    // The select paints its own field on its next frame.
+    await vi.waitFor(() => expect(textoMostrado(select)).toBe(nombre));
     elegir(select, 101);
     expect(fixture.componentInstance.elegidos).toEqual([]);
   });
@@ -130,8 +130,7 @@ describe('GrupoFamiliarComponent', () => {
 
   it('follows later changes of the group in its options, not in its state or name', async () => {
     const select = await montar([LUIS]);
-    fixture.componentInstance.grupo = [ANA, LUIS, SOL];
-    fixture.detectChanges();
+    fixture.componentInstance.grupo.set([ANA, LUIS, SOL]);
     await fixture.whenStable();
     expect(opciones().map(([id]) => id)).toEqual([101, 102, 103]);
     expect(select.disabled).toBe(true);

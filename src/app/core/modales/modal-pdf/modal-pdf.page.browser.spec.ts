@@ -37,6 +37,10 @@ describe('ModalPdfPage in a browser', () => {
     const texto = pagina.querySelector('.textLayer')!.textContent!.replace(/\s+/g, ' ');
     for (const linea of LINEAS) expect(texto).toContain(linea);
     expect(fixture.componentInstance.estado()).toBe('listo');
+    // The spinner leaves on the state change alone, with no check run by hand.
+    await fixture.whenStable();
+    expect(pagina.querySelector('ion-spinner')).toBeNull();
+    expect(pagina.querySelector('.visor-pdf')!.getAttribute('aria-busy')).toBe('false');
 
     const contenedor = pagina.querySelector<HTMLElement>('.visor-pdf')!;
     const hoja = pagina.querySelector<HTMLElement>('.pdfViewer .page')!;

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, inject, Input, NgZone, OnDestroy, signal, ViewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, inject, Input, OnDestroy, signal, ViewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
@@ -26,7 +26,6 @@ export class ModalPdfPage implements AfterViewInit, OnDestroy {
 
   private readonly modales = inject(ModalController);
   private readonly enlaces = inject(EnlaceExterno);
-  private readonly zona = inject(NgZone);
   private visor?: VisorPdf;
   private medidas?: ResizeObserver;
   private cerrada = false;
@@ -38,8 +37,8 @@ export class ModalPdfPage implements AfterViewInit, OnDestroy {
   ngAfterViewInit(): void {
     if (!this.pdfSrc) return;
     this.estado.set('cargando');
-    // The viewer repaints on its own; keeping it outside Angular spares a check per frame.
-    this.zona.runOutsideAngular(() => this.abrir(this.pdfSrc));
+    // The viewer paints the pages itself; only `estado` reaches the template.
+    void this.abrir(this.pdfSrc);
   }
 
   ngOnDestroy(): void {
