@@ -38,6 +38,34 @@ test('the holder sees his codes numbered from the oldest and the newer wording, 
   expect(errores).toEqual([]);
 });
 
+test('"DESCARGAR EN PDF" downloads the current codes as a PDF, then offers the file', async ({ page }) => {
+  const errores = erroresDePagina(page);
+  await entrarComo(page, MIEMBROS.titular, '/token');
+  const pagina = paginaActiva(page).last();
+  await expect(pagina.locator('.token')).toHaveCount(2);
+
+  const descarga = page.waitForEvent('download');
+  await pagina.locator('ion-button.descargar').click();
+  const archivo = await descarga;
+  expect(archivo.suggestedFilename()).toBe('tokens_415873.pdf');
+  const contenido = await archivo.createReadStream().then(async (flujo) => {
+    const partes: Buffer[] = [];
+    for await (const parte of flujo) partes.push(parte as Buffer);
+    return Buffer.concat(partes).toString('latin1');
+  });
+  expect(contenido.startsWith('%PDF-')).toBe(true);
+  expect(contenido).toContain('730561');
+
+  const alerta = page.locator('ion-alert');
+  await expect(alerta.locator('.alert-title')).toHaveText('Formulario descargado correctamente.');
+  await expect(alerta.getByRole('button', { name: 'Abrir archivo' })).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await revisarAccesibilidad(page);
+  await alerta.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(alerta).toHaveCount(0);
+  expect(errores).toEqual([]);
+});
+
 test('a generation under a fault: overlay gone, the standard alert, no card added', async ({ page, request }) => {
   const errores = erroresDePagina(page);
   await entrarComo(page, MIEMBROS.titular, '/token');

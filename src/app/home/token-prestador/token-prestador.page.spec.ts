@@ -4,7 +4,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { proveedoresEntornoPruebas } from '../../../testing/entorno-pruebas';
-import { NavegadorFalso, proveedoresPlataformaFalsa } from '../../../testing/plataforma';
+import { NavegadorFalso, proveedoresPlataformaFalsa, SistemaArchivosFalso } from '../../../testing/plataforma';
+import { SistemaArchivos } from '../../core/plataforma/sistema-archivos';
 import { Navegador } from '../../core/plataforma/navegador';
 import { CampaniasService } from '../../core/servicios/campanias/campanias.service';
 import { IonAlert } from '../../core/ui/ion-alert';
@@ -267,6 +268,69 @@ describe('TokenPrestadorPage', () => {
       expect(enlace.textContent).toBe('+54 9 11 5123-4567');
       enlace.click();
       expect((TestBed.inject(Navegador) as NavegadorFalso).aperturas).toEqual([['https://api.whatsapp.com/send?phone=%2B5491151234567', '_system']]);
+    });
+  });
+  describe('the PDF', () => {
+    const PDF = `${RAIZ}getCurrentsAsPDF/1045871/7/true`;
+    const archivos = () => TestBed.inject(SistemaArchivos) as SistemaArchivosFalso;
+
+    async function descargar(respuesta: object | null | 'falla'): Promise<void> {
+      const el = await abrir({ status_code: 200, data: codigos(2) }, { status_code: 200, data: 5 });
+      boton(el, 'ion-button.descargar').click();
+      const pedido = http.expectOne(PDF);
+      expect(pedido.request.headers.get('Authorization')).toBe('Bearer tok-bff');
+      if (respuesta === 'falla') pedido.flush({}, { status: 500, statusText: 'Error' });
+      else pedido.flush(respuesta);
+      await pintar();
+    }
+    /** Every overlay shown was hidden, the request's once. */
+    const sinOverlay = () => expect(loader.hideLoader.mock.calls.length).toBe(loader.showLoader.mock.calls.length);
+
+    it('account 7: "tokens_7.pdf" at the root of the base folder, then the file alert with its path', async () => {
+      await descargar({ status_code: 200, data: { base64: 'JVBERi0x' } });
+      await vi.waitFor(() => expect(alerta.showAlertFile).toHaveBeenCalledExactlyOnceWith('Formulario descargado correctamente.', '', 'file:///base/tokens_7.pdf'));
+      expect(archivos().llamadas.de('escribirBase64')).toEqual([['tokens_7.pdf', 'data:application/pdf;base64,JVBERi0x']]);
+      expect(loader.showLoader).toHaveBeenCalledTimes(3);
+      sinOverlay();
+      expect(alerta.showAlert).not.toHaveBeenCalled();
+    });
+
+    it('only the account\'s digits name the file', async () => {
+      localStorage.setItem('user', JSON.stringify({ ...usuario, cuentaNumero: '7/../../x' }));
+      fixture = TestBed.createComponent(TokenPrestadorPage);
+      pagina = fixture.componentInstance;
+      await pintar();
+      http.expectOne(`${RAIZ}getCurrents/1045871/7%2F..%2F..%2Fx`).flush({ data: [] });
+      http.expectOne(LIMITE).flush({ data: 5 });
+      await pagina.downloadPDFBase64('JVBERi0x', '7/../../x');
+      expect(archivos().llamadas.de('escribirBase64')[0][0]).toBe('tokens_7.pdf');
+    });
+
+    it.each<['permiso' | 'otro', string]>([
+      ['permiso', 'showAlertPermisos'],
+      ['otro', 'showAlert'],
+    ])('a "%s" write failure: overlay gone, %s, no file', async (tipo, aviso) => {
+      archivos().fallarCon(tipo);
+      await descargar({ status_code: 200, data: { base64: 'JVBERi0x' } });
+      await vi.waitFor(() => expect(alerta[aviso as 'showAlert']).toHaveBeenCalledTimes(1));
+      if (aviso === 'showAlert') expect(alerta.showAlert).toHaveBeenCalledWith('', '');
+      else expect(alerta.showAlert).not.toHaveBeenCalled();
+      expect(alerta.showAlertFile).not.toHaveBeenCalled();
+      expect(archivos().archivos.size).toBe(0);
+      sinOverlay();
+    });
+
+    it.each<[string, object | null | 'falla']>([
+      ['an error answer', { status_code: 500, data: null }],
+      ['a success without the PDF', { status_code: 200, data: null }],
+      ['an empty body', null],
+      ['a failed call', 'falla'],
+    ])('%s: the standard error alert, the overlay hidden once, no file', async (_caso, respuesta) => {
+      await descargar(respuesta);
+      await vi.waitFor(() => expect(alerta.showAlert).toHaveBeenCalledExactlyOnceWith('', ''));
+      expect(loader.showLoader).toHaveBeenCalledTimes(2);
+      sinOverlay();
+      expect(archivos().llamadas.de('escribirBase64')).toEqual([]);
     });
   });
 });

@@ -3,6 +3,7 @@ import { addIcons } from 'ionicons';
 import { alertCircle, helpCircle, lockClosed } from 'ionicons/icons';
 import { Observable } from 'rxjs';
 import { AlmacenLocal } from '../../core/almacenamiento/almacen-local.service';
+import { Descargas } from '../../core/archivos/descargas';
 import { UsuarioAsociado } from '../../core/cuenta/modelos';
 import { AJUSTES } from '../../core/entorno/entorno';
 import { CampaniaId } from '../../core/enums/campania-id';
@@ -39,6 +40,7 @@ export class TokenPrestadorPage implements OnInit {
   private readonly navegador = inject(Navegador);
   private readonly loader = inject(IonLoader);
   private readonly alerta = inject(IonAlert);
+  private readonly descargas = inject(Descargas);
 
   readonly TokenFaq = TokenFaq;
   readonly asistente = this.ajustes.whatsappAsistenteVirtual;
@@ -159,9 +161,17 @@ export class TokenPrestadorPage implements OnInit {
     );
   }
 
+  /**
+   * Saves the PDF at the base folder's root. Only the account's digits name it: a value of the
+   * stored record never shapes a path on the device.
+   */
   async downloadPDFBase64(base64: string, cuenta: number | string): Promise<void> {
-    void base64;
-    void cuenta;
+    await this.descargas.guardar({
+      contenido: { dataUrl: 'data:application/pdf;base64,' + base64 },
+      nombre: 'tokens_' + String(cuenta).replace(/\D/g, '') + '.pdf',
+      carpeta: 'raiz',
+      exito: (ruta) => this.alerta.showAlertFile('Formulario descargado correctamente.', '', ruta),
+    });
   }
 
   showFaq(faq: TokenFaq): void {
