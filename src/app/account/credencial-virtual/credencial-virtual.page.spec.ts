@@ -4,7 +4,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
 import { proveedoresEntornoPruebas } from '../../../testing/entorno-pruebas';
-import { CompartirFalso, proveedoresPlataformaFalsa } from '../../../testing/plataforma';
+import { AbridorArchivosFalso, CompartirFalso, proveedoresPlataformaFalsa, SistemaArchivosFalso } from '../../../testing/plataforma';
+import { AbridorArchivos } from '../../core/plataforma/abridor-archivos';
+import { SistemaArchivos } from '../../core/plataforma/sistema-archivos';
 import { CuentaProvider } from '../../core/cuenta/cuenta.provider';
 import { Compartir } from '../../core/plataforma/compartir';
 import { IonAlert } from '../../core/ui/ion-alert';
@@ -143,8 +145,9 @@ describe('CredencialVirtualPage', () => {
       http.expectOne(CREDENCIAL(3)).flush(sinImagen);
       http.expectOne(CREDENCIAL(1)).flush(conImagen('QkJC'));
       await pintar();
-      const slides = el.querySelectorAll('.slide');
+      const slides = el.querySelectorAll('carrusel .slide');
       expect(slides).toHaveLength(3);
+      expect(Array.from(slides).map((s) => s.classList.contains('lateral'))).toEqual([false, true, true]);
       expect(Array.from(el.querySelectorAll<HTMLImageElement>('img.credencial')).map((i) => [i.alt, i.getAttribute('src')])).toEqual([
         ['Credencial', 'data:image/jpg;base64,QUFB'],
         ['Credencial', 'data:image/jpg;base64,QkJC'],
@@ -268,6 +271,51 @@ describe('CredencialVirtualPage', () => {
       await pagina.compartir(pagina.cards()[0]);
       expect(loader.hideLoader).toHaveBeenCalledTimes(2);
       expect(alerta.showAlert).not.toHaveBeenCalled();
+    });
+  });
+  describe('saving', () => {
+    const archivos = () => TestBed.inject(SistemaArchivos) as SistemaArchivosFalso;
+
+    async function guardar(): Promise<void> {
+      const el = await abrir();
+      await elegir(el, 2);
+      http.expectOne(CREDENCIAL(2)).flush(conImagen('QUFB'));
+      await pintar();
+      el.querySelector<HTMLElement>('ion-button.descargar')!.click();
+    }
+
+    afterEach(() => document.querySelectorAll('ion-alert').forEach((a) => a.remove()));
+
+    it('writes the card\'s data URL under "Download/" by its document, then offers to open it as a JPEG', async () => {
+      await guardar();
+      const alertaGuardada = await vi.waitFor(() => {
+        const a = document.querySelector('ion-alert');
+        expect(a).not.toBeNull();
+        return a as HTMLIonAlertElement;
+      });
+      expect(archivos().llamadas.de('escribirBase64')).toEqual([['Download/Credencial-Velmora-Salud-DNI-30123456.jpg', 'data:image/jpg;base64,QUFB']]);
+      expect(alertaGuardada.header).toBe('Credencial descargada correctamente');
+      expect(alertaGuardada.subHeader).toBeUndefined();
+      expect(alertaGuardada.backdropDismiss).toBe(true);
+      const [abrirArchivo, aceptar] = alertaGuardada.buttons as { text: string; handler: () => void }[];
+      expect([abrirArchivo.text, aceptar.text]).toEqual(['Abrir archivo', 'Aceptar']);
+      abrirArchivo.handler();
+      expect((TestBed.inject(AbridorArchivos) as AbridorArchivosFalso).llamadas.de('abrir')).toEqual([
+        ['file:///base/Download/Credencial-Velmora-Salud-DNI-30123456.jpg', 'image/jpeg'],
+      ]);
+      expect(loader.hideLoader.mock.calls.length).toBe(loader.showLoader.mock.calls.length);
+    });
+
+    it.each<['permiso' | 'otro', 'showAlertPermisos' | 'showAlert']>([
+      ['permiso', 'showAlertPermisos'],
+      ['otro', 'showAlert'],
+    ])('a "%s" failure: overlay gone, %s, no file', async (tipo, aviso) => {
+      archivos().fallarCon(tipo);
+      await guardar();
+      await vi.waitFor(() => expect(alerta[aviso]).toHaveBeenCalledTimes(1));
+      expect(alerta[aviso === 'showAlert' ? 'showAlertPermisos' : 'showAlert']).not.toHaveBeenCalled();
+      expect(archivos().archivos.size).toBe(0);
+      expect(loader.hideLoader.mock.calls.length).toBe(loader.showLoader.mock.calls.length);
     });
   });
 });

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController, SelectCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { alertCircle } from 'ionicons/icons';
+import { Descargas } from '../../core/archivos/descargas';
 import { CuentaProvider } from '../../core/cuenta/cuenta.provider';
 import { MiembroGrupoFamiliar, UsuarioAsociado } from '../../core/cuenta/modelos';
 import { Compartir } from '../../core/plataforma/compartir';
@@ -29,6 +30,7 @@ export class CredencialVirtualPage implements OnInit {
   private readonly loader = inject(IonLoader);
   private readonly alerta = inject(IonAlert);
   private readonly nav = inject(NavController);
+  private readonly descargas = inject(Descargas);
   private readonly destruida = inject(DestroyRef);
 
   currentUser: UsuarioAsociado | null = null;
@@ -134,6 +136,16 @@ export class CredencialVirtualPage implements OnInit {
     } finally {
       void this.loader.hideLoader();
     }
+  }
+
+  /** Saves the card's picture under "Download/", then offers to open it as a JPEG. */
+  async download(card: TarjetaCredencial): Promise<void> {
+    if (card.img === null) return;
+    await this.descargas.guardar({
+      contenido: { dataUrl: card.img },
+      nombre: 'Credencial-Velmora-Salud-DNI-' + card.documento + '.jpg',
+      exito: { titulo: 'Credencial descargada correctamente', tipo: 'image/jpeg' },
+    });
   }
 
   solicitarPlastico(card: TarjetaCredencial): void {
