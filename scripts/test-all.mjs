@@ -1,5 +1,5 @@
 // Runs every test: the unit tests (jsdom, then the few that need Chromium's rendering engine), the
-// demo back end's own tests, then the end-to-end tests against a fresh build of the demo
+// demo back end's own tests and the lint rules' tests, then the end-to-end tests against a fresh build of the demo
 // configuration, and closes with one line summing the four runners. Exits
 // non-zero on any failure or when no test ran.
 import { spawnSync } from 'node:child_process';
@@ -24,11 +24,14 @@ mkdirSync('reports');
 const unitOk = correr('unit tests', 'npx', ['ng', 'test', '--watch=false']);
 entorno.CHROME_BIN ||= spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout.trim();
 const navegadorOk = correr('unit tests in Chromium', 'npx', ['ng', 'test', '--watch=false', '--configuration', 'browser']);
-const pruebasDemo = readdirSync('demo/pruebas').filter((f) => f.endsWith('.test.ts')).map((f) => `demo/pruebas/${f}`);
+// Node's own test runner: the demo back end's tests and the lint rules' tests.
+const pruebasNode = ['demo/pruebas', 'scripts/pruebas'].flatMap((carpeta) =>
+  readdirSync(carpeta).filter((f) => f.endsWith('.test.ts')).map((f) => `${carpeta}/${f}`),
+);
 const demoOk =
   correr('demo back end: type check', 'npx', ['tsc', '-p', 'demo/tsconfig.json']) &&
-  correr('demo back end tests', process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec',
-    '--test-reporter-destination=stdout', '--test-reporter=tap', '--test-reporter-destination=reports/demo.tap', ...pruebasDemo]);
+  correr('demo back end and lint rule tests', process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec',
+    '--test-reporter-destination=stdout', '--test-reporter=tap', '--test-reporter-destination=reports/demo.tap', ...pruebasNode]);
 const buildOk = correr('build for the end-to-end tests', 'npx', ['ng', 'build', '--configuration', 'production,demo']);
 const e2eOk = buildOk && correr('end-to-end tests', 'npx', ['playwright', 'test']);
 
@@ -64,7 +67,7 @@ const passed = unit.passed + demo.passed + e2e.passed;
 const failed = unit.failed + demo.failed + e2e.failed + sinCuenta(unitOk, unitJsdom) + sinCuenta(navegadorOk, unitNavegador) +
   sinCuenta(demoOk, demo) + sinCuenta(e2eOk, e2e);
 const skipped = unit.skipped + demo.skipped + e2e.skipped;
-console.log(`\nunit: ${unit.passed} passed, ${unit.failed} failed; demo: ${demo.passed} passed, ${demo.failed} failed; ` +
+console.log(`\nunit: ${unit.passed} passed, ${unit.failed} failed; demo and lint rules: ${demo.passed} passed, ${demo.failed} failed; ` +
   `e2e: ${e2e.passed} passed, ${e2e.failed} failed`);
 console.log(`tests: ${passed} passed, ${failed} failed, ${skipped} skipped`);
 process.exit(failed > 0 || passed === 0 || !unitOk || !navegadorOk || !demoOk || !e2eOk ? 1 : 0);

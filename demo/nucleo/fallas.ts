@@ -14,6 +14,9 @@ export interface Falla {
   veces?: number;
 }
 
+/** The longest delay a timer can hold (2^31 - 1 ms, about 24.8 days). */
+export const MAXIMO_MS = 2 ** 31 - 1;
+
 let fallas: Falla[] = [];
 
 export function validarFalla(f: unknown): Falla {
@@ -27,6 +30,8 @@ export function validarFalla(f: unknown): Falla {
       throw new Error(`${k} debe ser un entero ${k === 'ms' ? 'no negativo' : 'positivo'}`);
     }
   }
+  // Beyond the timer's range Node would answer at once instead of holding the request.
+  if ((o['ms'] as number) > MAXIMO_MS) throw new Error(`ms debe ser a lo sumo ${MAXIMO_MS}`);
   return {
     tipo: o['tipo'] as TipoFalla,
     ruta: o['ruta'] as string | undefined,

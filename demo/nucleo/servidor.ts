@@ -4,7 +4,7 @@ import { verificarAcceso } from './acceso';
 import { archivoBajo, servirArchivo } from './estaticos';
 import { fallaPara, type Falla } from './fallas';
 import { esBff, PREFIJOS, RESERVADO } from './prefijos';
-import { anotar } from './registro';
+import { anotar, resumir, textoRechazado } from './registro';
 import { Rechazo, type FormaError, type Peticion, type Respuesta } from './tipos';
 
 /** JSON bodies up to this size are read (attachments travel as base64 inside JSON). */
@@ -74,9 +74,28 @@ function respuestaDeFalla(f: Falla, forma: FormaError): Respuesta | null {
 
 const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
+/** The request target as a URL; null when it does not parse ("//[x", "http://[x"). */
+function destinoDe(req: IncomingMessage): URL | null {
+  try {
+    return new URL(req.url ?? '/', 'http://demo');
+  } catch {
+    return null;
+  }
+}
+
+/** True when a browser sent the request from a page of another origin than this server's. */
+function deOtroOrigen(req: IncomingMessage): boolean {
+  const origen = req.headers.origin;
+  return origen !== undefined && origen.toLowerCase() !== `http://${req.headers.host ?? ''}`.toLowerCase();
+}
+
 export function crearServidor(op: OpcionesServidor): Server {
   async function atender(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://demo');
+    const url = destinoDe(req);
+    if (!url) {
+      req.resume();
+      return escribir(res, { estado: 400, crudo: 'El destino de la petición no es válido', tipo: 'text/plain; charset=utf-8' });
+    }
     const ruta = url.pathname;
     const metodo = (req.method ?? 'GET').toUpperCase();
     const cors = { 'Access-Control-Allow-Origin': req.headers.origin ?? '*', Vary: 'Origin' };
@@ -98,6 +117,8 @@ export function crearServidor(op: OpcionesServidor): Server {
     const error = (estado: number, mensaje: string): Respuesta => ({ estado, cuerpo: cuerpoDeError(forma, estado, mensaje) });
 
     if (reservada) {
+      // A page elsewhere must not reset the state or switch faults on behind a test's back.
+      if (deOtroOrigen(req)) return escribir(res, error(403, 'Las rutas de prueba solo atienden al mismo origen'));
       const hallada = op.reservadas.buscar(metodo, ruta);
       if (!hallada) return escribir(res, error(404, 'No existe esa ruta reservada'));
       if (malformado) return escribir(res, error(400, 'El cuerpo no es JSON válido'));
@@ -110,7 +131,7 @@ export function crearServidor(op: OpcionesServidor): Server {
       ruta,
       query: url.search,
       cabeceras: req.headers,
-      cuerpo: cuerpo.demasiado ? '[cuerpo de más de 25 MB]' : malformado ? cuerpo.texto : json,
+      cuerpo: cuerpo.demasiado ? '[cuerpo de más de 25 MB]' : malformado ? textoRechazado(cuerpo.texto) : resumir(json),
     });
     const terminar = (r: Respuesta, extra: Record<string, string> = cors) => {
       entrada.estado = r.estado;
@@ -166,7 +187,8 @@ export function crearServidor(op: OpcionesServidor): Server {
   return createServer((req, res) => {
     const inicio = Date.now();
     if (op.bitacora) {
-      res.on('finish', () => console.log(`${req.method} ${new URL(req.url ?? '/', 'http://demo').pathname} ${res.statusCode} ${Date.now() - inicio}ms`));
+      const ruta = destinoDe(req)?.pathname ?? '[destino inválido]';
+      res.on('finish', () => console.log(`${req.method} ${ruta} ${res.statusCode} ${Date.now() - inicio}ms`));
     }
     atender(req, res).catch((e) => {
       console.error('demo: error al atender:', e instanceof Error ? e.message : e);

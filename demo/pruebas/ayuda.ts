@@ -26,7 +26,7 @@ export interface Contestacion {
 }
 
 /** Starts one demo server for the file's tests, on a free port, with fresh state before each test. */
-export function servidorDePrueba(opciones: { app?: string } = {}) {
+export function servidorDePrueba(opciones: { app?: string; bitacora?: boolean } = {}) {
   let base = '';
   const servidor = crearServidor({ ...rutasDelDemo(), ...opciones });
   before(async () => {

@@ -31,7 +31,7 @@ describe('the demo configuration and the server around the app', () => {
   });
 
   it('takes no first path segment that a page of the app\'s route table uses', () => {
-    const tabla = readFileSync(new URL('../../src/app/core/rutas/rutas.ts', import.meta.url), 'utf8');
+    const tabla = readFileSync(new URL('../../src/app/app.routes.ts', import.meta.url), 'utf8');
     const primeros = [...tabla.matchAll(/path: '([^'/]*)/g)].map((m) => m[1]);
     assert.ok(primeros.length > 50);
     for (const p of [...Object.values(prefijos.familias), ...Object.values(prefijos.externos), prefijos.reservado]) {

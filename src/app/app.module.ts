@@ -10,7 +10,7 @@ import { limiteDeTiempo } from './core/http/limite-de-tiempo.interceptor';
 import { configuracionIonic } from './core/plataforma/configuracion-ionic';
 import { proveedoresPlataforma } from './core/plataforma/proveedores-plataforma';
 import { AppComponent } from './core/raiz/app.component';
-import { routes } from './core/rutas/rutas';
+import { routes } from './app.routes';
 import { notificacionesReducer } from './core/store/notificaciones.reducer';
 
 @NgModule({

@@ -32,5 +32,7 @@ export const ajustes: Ajustes = {
   usuarioServicioWeb: '',
   claveServicioWeb: '',
   idAnaliticaAnonimo: '0',
+  esquemaEnlaces: 'velmora',
+  hostsEnlaces: ['www.velmora.invalid'],
   limitePeticionMs: 60_000,
 };

@@ -46,6 +46,8 @@ export const ajustesPruebas: Ajustes = {
   urlScriptCaptcha: 'https://captcha.test/api.js',
   usuarioServicioWeb: 'usuario-pruebas',
   claveServicioWeb: '0123456789abcdef0123456789abcdef',
+  esquemaEnlaces: 'myapp',
+  hostsEnlaces: ['host.test', 'www.host.test'],
   limitePeticionMs: 2_000,
 };
 

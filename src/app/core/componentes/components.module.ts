@@ -11,8 +11,11 @@ import { AdjuntoComponent } from './adjunto/adjunto.component';
 import { BtnEmergenciasComponent } from './btn-emergencias/btn-emergencias.component';
 import { ModalBajaServicioComponent } from './modal-baja-servicio/modal-baja-servicio.component';
 import { FechaCortaPipe } from '../ui/fecha-corta.pipe';
+import { BuscadorLocalidadComponent } from './buscador-localidad/buscador-localidad.component';
+import { FaltantesSolicitudComponent } from './faltantes-solicitud/faltantes-solicitud.component';
 import { CarruselElementoDirective } from './carrusel/carrusel-elemento.directive';
 import { CarruselComponent } from './carrusel/carrusel.component';
+import { HistorialGestionesComponent } from './historial-gestiones/historial-gestiones.component';
 
 const WIDGETS = [
   CarruselComponent,
@@ -26,6 +29,9 @@ const WIDGETS = [
   AppTooltipComponent,
   BtnEmergenciasComponent,
   ModalBajaServicioComponent,
+  BuscadorLocalidadComponent,
+  FaltantesSolicitudComponent,
+  HistorialGestionesComponent,
 ];
 
 /** The shared pipes, standalone: a page module imports them here or one by one. */

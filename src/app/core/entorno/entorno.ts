@@ -126,6 +126,10 @@ export interface Ajustes {
   claveServicioWeb: string;
   /** Fixed analytics user id of the anonymous screens. */
   idAnaliticaAnonimo: string;
+  /** The app's own link scheme, without ":" ("velmora" for "velmora://asociados/miplan"). */
+  esquemaEnlaces: string;
+  /** The insurer's hosts whose https links open the app (lower case, no port). */
+  hostsEnlaces: string[];
   /** The longest a back-end call may go without an answer before it fails; below the loading overlay's own limit. */
   limitePeticionMs: number;
 }

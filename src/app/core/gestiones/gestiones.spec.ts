@@ -69,6 +69,9 @@ describe('institutional case road', () => {
     ['caso null', of({ caso: null }), { tipo: 'fallo' }],
     ['caso absent', of({}), { tipo: 'fallo' }],
     ['caso empty text', of({ caso: '' }), { tipo: 'fallo' }],
+    ['caso 0 is no case', of({ caso: 0 }), { tipo: 'fallo' }],
+    ['caso "0" is no case', of({ caso: '0' }), { tipo: 'fallo' }],
+    ['caso as digits: filed', of({ caso: '5502' }), { tipo: 'exito', caso: '5502' }],
     ['no body', of(null), { tipo: 'fallo' }],
     ['a transport error', falloHttp(), { tipo: 'fallo' }],
   ])('%s', async (_caso, llamada, esperado) => {

@@ -25,6 +25,8 @@ describe('IonAlert', () => {
       ],
     });
     ionAlert = TestBed.inject(IonAlert);
+    // Angular's sanitizer says what it stripped in development builds.
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     nav = TestBed.inject(NavController);
     vi.spyOn(nav, 'navigateRoot').mockResolvedValue(true);
     vi.spyOn(nav, 'navigateForward').mockResolvedValue(true);
@@ -158,6 +160,32 @@ describe('IonAlert', () => {
     expect(buttons).toEqual(['CERRAR']);
     expect(message).toContain('<p class="alerta-centrada">Horario finalizado.<br>0810-1');
     expect(message).not.toContain('onerror');
+  });
+
+  describe('markup from outside', () => {
+    const INYECTADO =
+      'Turno confirmado.<br><b>Traé tu DNI</b><a href="https://afuera.invalid/clave">Confirmá acá</a>' +
+      '<img src="https://afuera.invalid/pixel.png"><a href="javascript:alert(1)">x</a><ul><li>Guardia</li></ul>';
+
+    it.each([
+      ['showAlertMessage', (a: IonAlert) => a.showAlertMessage('Turnos', 'Atención', INYECTADO, true)],
+      ['showAlertCitaAdmnistrativa', (a: IonAlert) => a.showAlertCitaAdmnistrativa(INYECTADO, 'CERRAR')],
+    ])('%s keeps the plain markup and drops links and remote pictures', async (_forma, llamar) => {
+      const alerta = await mostrada(() => llamar(ionAlert));
+      const mensaje = alerta.querySelector('.alert-message')!;
+      expect(mensaje.querySelectorAll('a, img')).toHaveLength(0);
+      expect(mensaje.innerHTML).not.toMatch(/afuera\.invalid|javascript:/);
+      expect(mensaje.querySelectorAll('br')).toHaveLength(1);
+      expect(mensaje.querySelector('b')!.textContent).toBe('Traé tu DNI');
+      expect(mensaje.querySelector('ul > li')!.textContent).toBe('Guardia');
+      // A link's words stay as plain text.
+      expect(mensaje.textContent).toContain('Confirmá acá');
+    });
+
+    it("keeps the core stylesheet's classes", async () => {
+      const alerta = await mostrada(() => ionAlert.showAlertCitaAdmnistrativa('Horario finalizado.', 'CERRAR'));
+      expect(alerta.querySelector('.alert-message p.alerta-centrada')!.textContent).toBe('Horario finalizado.');
+    });
   });
 
   it('showAlertLista shows the icon, the text and the items escaped, each left-aligned', async () => {

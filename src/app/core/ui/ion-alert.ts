@@ -4,6 +4,7 @@ import { AlertController, AlertOptions, NavController } from '@ionic/angular';
 import { AbridorArchivos } from '../plataforma/abridor-archivos';
 import { Permisos } from '../plataforma/permisos';
 import { escaparHtml } from './escapar-html';
+import { MarcadoSeguro } from './marcado-seguro';
 
 export interface BotonAlerta {
   text: string;
@@ -15,7 +16,8 @@ export interface BotonAlerta {
 /**
  * The app's alert shapes. None of them closes on a tap outside it. Each call returns once its alert
  * is created; nothing waits for the alert to close. Header and sub-header are plain text; only the
- * message is markup, and text handed in as plain text is escaped before it goes there.
+ * message is markup, and text handed in as plain text is escaped before it goes there. Every
+ * message passes `MarcadoSeguro` before the screen framework's own sanitizer.
  */
 @Injectable({ providedIn: 'root' })
 export class IonAlert {
@@ -24,6 +26,7 @@ export class IonAlert {
 
   private readonly alertas = inject(AlertController);
   private readonly nav = inject(NavController);
+  private readonly marcado = inject(MarcadoSeguro);
   // The platform services are asked for at the tap that needs them, not when the alerts are.
   private readonly inyector = inject(Injector);
 
@@ -113,7 +116,8 @@ export class IonAlert {
   }
 
   private async mostrar(opciones: AlertOptions, ms?: number): Promise<void> {
-    const alerta = await this.alertas.create({ ...opciones, backdropDismiss: false });
+    const message = typeof opciones.message === 'string' ? this.marcado.limpiar(opciones.message) : opciones.message;
+    const alerta = await this.alertas.create({ ...opciones, message, backdropDismiss: false });
     alerta
       .present()
       .then(() => {

@@ -5,6 +5,7 @@ import { Network } from '@capacitor/network';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { proveedoresEntornoPruebas } from '../../../../testing/entorno-pruebas';
 import { AppNativaCapacitor } from './app-nativa-capacitor';
 import { DispositivoCapacitor } from './dispositivo-capacitor';
 import { EnlacesProfundosCapacitor } from './enlaces-profundos-capacitor';
@@ -67,16 +68,19 @@ describe('Capacitor: device, screen, app, links and network', () => {
     expect(App.exitApp).toHaveBeenCalledOnce();
   });
 
-  it('EnlacesProfundos takes appUrlOpen and reports the path of an app-scheme or web link', () => {
+  it('EnlacesProfundos takes appUrlOpen and reports the path of an own-scheme or link-host link only', () => {
     const coincide = vi.fn();
     const noCoincide = vi.fn();
-    new EnlacesProfundosCapacitor().escuchar(coincide, noCoincide);
+    TestBed.configureTestingModule({ providers: proveedoresEntornoPruebas });
+    TestBed.runInInjectionContext(() => new EnlacesProfundosCapacitor()).escuchar(coincide, noCoincide);
     const abrir = escuchas.get('appUrlOpen')!;
     abrir({ url: 'myapp://asociados/miplan' });
     abrir({ url: 'https://www.host.test/asociados/credencial?x=1' });
     abrir({ url: 'myapp://' });
+    abrir({ url: 'evil://cambiar-clave' });
+    abrir({ url: 'https://otro.test/asociados/miplan' });
     expect(coincide.mock.calls).toEqual([['/asociados/miplan'], ['/asociados/credencial']]);
-    expect(noCoincide).toHaveBeenCalledOnce();
+    expect(noCoincide).toHaveBeenCalledTimes(3);
   });
 
   it('Red gives the state at subscription, then changes of connectivity only', async () => {

@@ -1,22 +1,36 @@
 import { describe, expect, it } from 'vitest';
 import { rutaDeEnlace } from './ruta-de-enlace';
 
+const ORIGEN = { esquemaEnlaces: 'myapp', hostsEnlaces: ['host.test'] };
+
 describe('rutaDeEnlace', () => {
   it.each([
-    ['myapp://asociados/miplan', '/asociados/miplan'],
-    ['myapp:///asociados/miplan', '/asociados/miplan'],
-    ['myapp://solicitud-de-turnos', '/solicitud-de-turnos'],
-    ['https://host.test/asociados/miplan', '/asociados/miplan'],
-    ['https://host.test/asociados/miplan/?origen=mail#arriba', '/asociados/miplan'],
-    ['http://host.test//asociados//reintegros', '/asociados/reintegros'],
-  ])('%s gives the in-app path %s', (url, ruta) => {
-    expect(rutaDeEnlace(url)).toBe(ruta);
+    ['the own scheme', 'myapp://asociados/miplan', '/asociados/miplan'],
+    ['the own scheme, empty host', 'myapp:///asociados/miplan', '/asociados/miplan'],
+    ['the own scheme, a short link', 'myapp://solicitud-de-turnos', '/solicitud-de-turnos'],
+    ['the own scheme in capitals', 'MYAPP://asociados/miplan', '/asociados/miplan'],
+    ['https from a link host', 'https://host.test/asociados/miplan', '/asociados/miplan'],
+    ['https from a link host, query and fragment', 'https://host.test/asociados/miplan/?origen=mail#arriba', '/asociados/miplan'],
+    ['https from a link host in capitals', 'https://HOST.test//asociados//reintegros', '/asociados/reintegros'],
+  ])('%s: %s gives %s', (_caso, url, ruta) => {
+    expect(rutaDeEnlace(url, ORIGEN)).toBe(ruta);
   });
 
-  it.each(['https://host.test/', 'https://host.test', 'myapp://', 'asociados/miplan', ''])(
-    '%j names no in-app path',
-    (url) => {
-      expect(rutaDeEnlace(url)).toBeNull();
-    },
-  );
+  it.each([
+    ['another scheme', 'evil://cambiar-clave'],
+    ['a file', 'file:///data/app/cambiar-clave'],
+    ['script', 'javascript:alert(1)//asociados'],
+    ['another host', 'https://otro.test/asociados/miplan'],
+    ['a host that only ends like a link host', 'https://evilhost.test/asociados/miplan'],
+    ['a link host hidden behind user info', 'https://host.test@otro.test/asociados/miplan'],
+    ['a link host on another port', 'https://host.test:8443/asociados/miplan'],
+    ['plain http from a link host', 'http://host.test/asociados/miplan'],
+    ['no path', 'https://host.test/'],
+    ['no path, no slash', 'https://host.test'],
+    ['the own scheme with no path', 'myapp://'],
+    ['no address', 'asociados/miplan'],
+    ['empty', ''],
+  ])('%s (%j) is not matched', (_caso, url) => {
+    expect(rutaDeEnlace(url, ORIGEN)).toBeNull();
+  });
 });

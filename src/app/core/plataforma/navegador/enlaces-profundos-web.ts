@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+import { AJUSTES } from '../../entorno/entorno';
 import { escucharMensajeNativo } from '../comun/mensaje-nativo';
 import { rutaDeEnlace } from '../comun/ruta-de-enlace';
 import { EnlacesProfundos } from '../enlaces-profundos';
@@ -9,10 +10,12 @@ import { EnlacesProfundos } from '../enlaces-profundos';
  */
 @Injectable()
 export class EnlacesProfundosWeb extends EnlacesProfundos {
+  private readonly ajustes = inject(AJUSTES);
+
   escuchar(coincide: (ruta: string) => void, noCoincide: (error: unknown) => void): void {
     escucharMensajeNativo('enlaceProfundo', ({ url }) => {
-      const ruta = rutaDeEnlace(url);
-      if (ruta === null) noCoincide(new Error('Enlace sin ruta de la app'));
+      const ruta = rutaDeEnlace(url, this.ajustes);
+      if (ruta === null) noCoincide(new Error('Enlace ajeno a la app'));
       else coincide(ruta);
     });
   }

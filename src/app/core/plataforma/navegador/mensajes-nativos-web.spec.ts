@@ -1,4 +1,6 @@
+import { TestBed } from '@angular/core/testing';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { proveedoresEntornoPruebas } from '../../../../testing/entorno-pruebas';
 import { EnlacesProfundosWeb } from './enlaces-profundos-web';
 import { MensajeriaWeb } from './mensajeria-web';
 
@@ -11,7 +13,9 @@ describe('the browser stand-in for the native side', () => {
   const coincide = vi.fn();
   const noCoincide = vi.fn();
   const abierta = vi.fn();
-  new EnlacesProfundosWeb().escuchar(coincide, noCoincide);
+  TestBed.configureTestingModule({ providers: proveedoresEntornoPruebas });
+  TestBed.runInInjectionContext(() => new EnlacesProfundosWeb()).escuchar(coincide, noCoincide);
+  TestBed.resetTestingModule();
   new MensajeriaWeb().alAbrirNotificacion(abierta);
 
   afterEach(() => vi.clearAllMocks());
@@ -23,11 +27,15 @@ describe('the browser stand-in for the native side', () => {
     expect(abierta).not.toHaveBeenCalled();
   });
 
-  it('a link that names no in-app path is reported as not matched', () => {
-    mensaje({ nativo: 'enlaceProfundo', url: 'no es una dirección' });
-    expect(coincide).not.toHaveBeenCalled();
-    expect(noCoincide).toHaveBeenCalledOnce();
-  });
+  it.each(['no es una dirección', 'evil://cambiar-clave', 'https://otro.test/asociados/miplan'])(
+    'a link that names no in-app path or comes from elsewhere (%s) is reported as not matched',
+    (url) => {
+      mensaje({ nativo: 'enlaceProfundo', url });
+      expect(coincide).not.toHaveBeenCalled();
+      expect(noCoincide).toHaveBeenCalledOnce();
+      expect(String(noCoincide.mock.calls[0][0])).not.toContain(url);
+    },
+  );
 
   it('a notificacionAbierta message hands its values to the notification-opened listener', () => {
     mensaje({ nativo: 'notificacionAbierta', valores: { url: '/notificaciones', titulo: 'Hola' } });

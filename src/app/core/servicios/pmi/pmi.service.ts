@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 import { AlmacenLocal } from '../../almacenamiento/almacen-local.service';
 import { ENTORNO } from '../../entorno/entorno';
 import { RespuestaCasoBff, SolicitudCasoBff } from '../../gestiones/caso-bff';
+import { Gestion } from '../../gestiones/gestion';
 import { SolicitudGestion } from '../../gestiones/solicitud-gestion';
 import { cabeceraBearer, cabecerasToken } from '../../http/cabeceras';
 import { unir } from '../../http/url';
@@ -23,8 +24,8 @@ export class PmiService {
   espacioMama = false;
 
   /** The programme's request history (case type 3), entries as the history lists give them. */
-  gestiones<T = unknown>(ids: ListaIds): Observable<T[]> {
-    return this.obtener<T[]>('Gestiones/getGestiones?tipoGestion=3&grupoFamiliar=' + unir(ids, ','));
+  gestiones(ids: ListaIds): Observable<Gestion[]> {
+    return this.obtener<Gestion[]>('Gestiones/getGestiones?tipoGestion=3&grupoFamiliar=' + unir(ids, ','));
   }
 
   adheridos(ids: ListaIds): Observable<AdhesionPrograma[]> {

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { Route } from '@angular/router';
-import { routes } from './rutas';
+import { routes } from './app.routes';
 
 const ORDEN = [
   'home', '', 'asistencia-al-viajero', 'autorizaciones', 'buscador-avanzado', 'busqueda-resultado', 'cambiar-clave',
