@@ -177,7 +177,7 @@ describe('a picker shown again', () => {
 
     fixture.componentInstance.visible.set(true);
     await fixture.whenStable();
-    expect(picker().archivos.map((a) => a.nombre)).toEqual(['estudio.pdf', 'placa.png']);
+    expect(picker().archivos().map((a) => a.nombre)).toEqual(['estudio.pdf', 'placa.png']);
     expect(fixture.nativeElement.textContent).toContain('placa.png');
     expect(formulario.adjuntos('estudios')()).toBe(archivos);
   });
