@@ -17,6 +17,7 @@ const ALTA = `${API}ReimpresionDeCredenciales/registrarSolicitudReimpresion`;
 const CORRESPONDENCIA = `${API}Domicilio/getDomiciliosCorrespondencia?personaId=1`;
 const RESIDENCIA = `${API}Domicilio/getDomiciliosResidencia?personaId=1`;
 const ORIENTACIONES = `${API}Domicilio/getListaOrientaciones`;
+const LOCALIDADES = 'https://server.test/VelmoraSalud/webresources/ServicioLocalidad/autocompletar';
 
 const miembro = (id: number, nombre: string, dni: number | string, parentesco: number) => ({
   persona: { id, nombre, apellido: 'Gómez', numeroDocumento: dni },
@@ -117,15 +118,30 @@ describe('CredencialesReimpresionPage', () => {
   }
 
   async function escribir(el: HTMLElement, etiqueta: string, texto: string): Promise<void> {
-    const campo = Array.from(el.querySelectorAll('ion-input, ion-textarea')).find((c) => c.getAttribute('label') === etiqueta) as HTMLIonInputElement;
+    const campo = Array.from(el.querySelectorAll<HTMLIonInputElement>('ion-input, ion-textarea')).find((c) => (c.getAttribute('label') ?? c.label) === etiqueta)!;
     campo.value = texto;
     campo.dispatchEvent(new CustomEvent('ionInput', { detail: { value: texto }, bubbles: true }));
     campo.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true }));
     await pintar();
   }
 
+  /** Types in the locality field and answers its search with these localities. */
+  async function buscarLocalidad(el: HTMLElement, texto: string, localidades: object[]): Promise<void> {
+    await escribir(el, 'Localidad', texto);
+    const pedido = http.expectOne(LOCALIDADES);
+    expect(pedido.request.body).toEqual({ texto: `${texto}%` });
+    pedido.flush({ listaResultado: localidades, cantidadRegistrosTotales: localidades.length });
+    await pintar();
+  }
+
+  async function elegirLocalidad(el: HTMLElement, texto: string): Promise<void> {
+    const opcion = Array.from(el.querySelectorAll<HTMLElement>('buscador-localidad ion-item[button]')).find((i) => i.textContent!.trim() === texto)!;
+    opcion.click();
+    await pintar();
+  }
+
   const boton = (el: HTMLElement) => el.querySelector<HTMLIonButtonElement>('ion-button.solicitar')!;
-  const caja = (el: HTMLElement) => Array.from(el.querySelectorAll('.faltantes li')).map((li) => li.textContent!.replace(/\s+/g, ' ').trim());
+  const caja = (el: HTMLElement) => Array.from(el.querySelectorAll('faltantes-solicitud p')).map((li) => li.textContent!.replace(/\s+/g, ' ').trim());
   const opcion = (el: HTMLElement, valor: string) => el.querySelector<HTMLIonSelectOptionElement>(`ion-select-option[value="${valor}"]`)!;
 
   async function enviar(el: HTMLElement): Promise<TestRequest> {
@@ -298,9 +314,8 @@ describe('CredencialesReimpresionPage', () => {
       await escribir(el, 'Calle', 'Gorriti');
       await escribir(el, 'Número', '4521');
       await escribir(el, 'Piso', '3');
-      await escribir(el, 'Localidad', 'pa');
-      pagina.seleccionLocalidad(palermo);
-      await pintar();
+      await buscarLocalidad(el, 'pa', [palermo]);
+      await elegirLocalidad(el, 'PALERMO - CP:C1425');
       const pedido = await enviar(el);
       expect(JSON.stringify(pedido.request.body)).toBe(
         JSON.stringify({
@@ -330,8 +345,8 @@ describe('CredencialesReimpresionPage', () => {
       await elegir(el, '¿Dónde querés recibir la credencial?', 'otrodomicilio');
       for (const [campo, valor] of [['Calle', 'Gorriti'], ['Número', '4521'], ['Piso', '3'], ['Dto', 'A'], ['Barrio', 'Palermo Soho']]) await escribir(el, campo, valor);
       await elegir(el, 'Orientacion', 'CONTRAFRENTE');
-      pagina.seleccionLocalidad(palermo);
-      await pintar();
+      await buscarLocalidad(el, 'Pal', [palermo, { ...palermo, detalle: 'PALERMO CHICO' }]);
+      await elegirLocalidad(el, 'PALERMO - CP:C1425');
       const pedido = await enviar(el);
       expect(pedido.request.body).toEqual({
         ...comunes,
@@ -396,7 +411,7 @@ describe('CredencialesReimpresionPage', () => {
           await elegir(el, '¿Dónde querés recibir la credencial?', 'otrodomicilio');
           await escribir(el, 'Calle', 'Gorriti');
           await escribir(el, 'Número', '4521');
-          await escribir(el, 'Localidad', 'Palermo');
+          await buscarLocalidad(el, 'Palermo', [palermo]);
         },
         ['Tenés que seleccionar un motivo de reimpresión.', 'Tenés que ingresar la localidad.'],
       ],
@@ -404,8 +419,7 @@ describe('CredencialesReimpresionPage', () => {
         'a search that found nothing',
         async (el) => {
           await elegir(el, '¿Dónde querés recibir la credencial?', 'otrodomicilio');
-          await escribir(el, 'Localidad', 'Xyz');
-          pagina.sinResultados(true);
+          await buscarLocalidad(el, 'Xyz', []);
         },
         ['Tenés que seleccionar un motivo de reimpresión.', 'Tenés que ingresar el domicilio.', 'Tenés que ingresar el número.', 'Tenés que ingresar la localidad.', 'La localidad ingresada es incorrecta.'],
       ],
@@ -415,9 +429,9 @@ describe('CredencialesReimpresionPage', () => {
           await elegir(el, '¿Dónde querés recibir la credencial?', 'otrodomicilio');
           await escribir(el, 'Calle', 'Gorriti');
           await escribir(el, 'Número', '4521');
-          pagina.seleccionLocalidad(palermo);
-          await pintar();
-          await escribir(el, 'Localidad', 'PALERMO - C142');
+          await buscarLocalidad(el, 'pa', [palermo]);
+          await elegirLocalidad(el, 'PALERMO - CP:C1425');
+          await buscarLocalidad(el, 'PALERMO - C142', [palermo]);
         },
         ['Tenés que seleccionar un motivo de reimpresión.', 'Tenés que ingresar la localidad.'],
       ],
@@ -431,7 +445,7 @@ describe('CredencialesReimpresionPage', () => {
 
     it('the emphasised words are bold, with no blank before the full stop', async () => {
       const el = await abrir();
-      const primera = el.querySelector('.faltantes li')!;
+      const primera = el.querySelector('faltantes-solicitud p')!;
       expect(primera.querySelector('strong')!.textContent).toBe('motivo de reimpresión');
       expect(primera.textContent!.replace(/\s+/g, ' ').trim()).toBe('Tenés que seleccionar un motivo de reimpresión.');
     });
@@ -442,10 +456,15 @@ describe('CredencialesReimpresionPage', () => {
       await elegir(el, '¿Dónde querés recibir la credencial?', 'otrodomicilio');
       await escribir(el, 'Calle', 'Gorriti');
       await escribir(el, 'Número', '4521');
-      pagina.seleccionLocalidad(palermo);
-      await pintar();
+      await escribir(el, 'Localidad', 'p');
+      http.expectNone(LOCALIDADES);
+      await buscarLocalidad(el, 'pa', [palermo]);
+      expect(Array.from(el.querySelectorAll('buscador-localidad ion-item[button]')).map((i) => i.textContent!.trim())).toEqual(['PALERMO - CP:C1425']);
+      await elegirLocalidad(el, 'PALERMO - CP:C1425');
       expect(pagina.formOtroDomicilio.controls.localidad.value).toBe('PALERMO - C1425');
-      expect(el.querySelector('.faltantes')).toBeNull();
+      expect((el.querySelector('buscador-localidad ion-input') as HTMLIonInputElement).value).toBe('PALERMO - C1425');
+      expect(el.querySelector('buscador-localidad ion-item[button]')).toBeNull();
+      expect(el.querySelector('faltantes-solicitud p')).toBeNull();
       expect(boton(el).disabled).toBe(false);
     });
   });

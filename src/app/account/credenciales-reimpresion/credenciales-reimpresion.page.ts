@@ -10,7 +10,8 @@ import { viaAccesoGestion } from '../../core/gestiones/via-acceso-gestion';
 import { CredencialesProvider } from '../../core/servicios/credenciales/credenciales.provider';
 import { IonAlert } from '../../core/ui/ion-alert';
 import { IonLoader } from '../../core/ui/ion-loader';
-import { LineaFaltante, lineasFaltantes } from './faltantes-reimpresion';
+import { LineaFaltante } from '../../core/componentes/faltantes-solicitud/piezas-faltante';
+import { lineasFaltantes } from './faltantes-reimpresion';
 import { lineaDomicilio, MotivoElegido, solicitudReimpresion } from './solicitud-reimpresion';
 
 type IdPersona = number | string;
@@ -211,6 +212,10 @@ export class CredencialesReimpresionPage implements OnInit, OnDestroy {
     this.orientacion = elegida ? elegida.codigo : '';
   }
 
+  /** A suggestion of the locality search, and the field's text once it is picked. */
+  readonly textoOpcionLocalidad = (l: Localidad) => `${l.detalle} - CP:${l.codigoPostalReal}`;
+  readonly textoLocalidadElegida = (l: Localidad) => `${l.detalle} - ${l.codigoPostalReal}`;
+
   /** Each key in the locality field: the earlier pick no longer stands. */
   eventHandler(texto: string): void {
     this.localidadElegida.set(null);
@@ -219,7 +224,7 @@ export class CredencialesReimpresionPage implements OnInit, OnDestroy {
 
   seleccionLocalidad(localidad: Localidad): void {
     this.localidadElegida.set(localidad);
-    this.formOtroDomicilio.controls.localidad.setValue(`${localidad.detalle} - ${localidad.codigoPostalReal}`);
+    this.formOtroDomicilio.controls.localidad.setValue(this.textoLocalidadElegida(localidad));
   }
 
   /** Whether the last search found nothing, as the locality field reports it. */

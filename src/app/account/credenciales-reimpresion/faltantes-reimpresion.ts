@@ -1,10 +1,4 @@
-/** A piece of a box line, emphasised or not. */
-export interface PiezaFaltante {
-  texto: string;
-  destacado: boolean;
-}
-
-export type LineaFaltante = PiezaFaltante[];
+import { LineaFaltante } from '../../core/componentes/faltantes-solicitud/piezas-faltante';
 
 /** Which conditions of the reprint request are met. */
 export interface CondicionesReimpresion {
@@ -21,20 +15,17 @@ export interface CondicionesReimpresion {
   localidadIncorrecta: boolean;
 }
 
-const linea = (...piezas: (string | [string])[]): LineaFaltante =>
-  piezas.map((pieza) => (Array.isArray(pieza) ? { texto: pieza[0], destacado: true } : { texto: pieza, destacado: false }));
-
 /** One line per unmet condition, in the box's order. */
 export function lineasFaltantes(c: CondicionesReimpresion): LineaFaltante[] {
   const lineas: LineaFaltante[] = [];
-  if (!c.integrante) lineas.push(linea('Tenés que seleccionar un', ['integrante'], '.'));
-  if (!c.motivo) lineas.push(linea('Tenés que seleccionar un', ['motivo de reimpresión'], '.'));
-  if (!c.donde) lineas.push(linea('Tenés que seleccionar', ['dónde recibir la credencial'], '.'));
+  if (!c.integrante) lineas.push(['Tenés que seleccionar un', { negrita: 'integrante' }, '.']);
+  if (!c.motivo) lineas.push(['Tenés que seleccionar un', { negrita: 'motivo de reimpresión' }, '.']);
+  if (!c.donde) lineas.push(['Tenés que seleccionar', { negrita: 'dónde recibir la credencial' }, '.']);
   if (c.otroDomicilio) {
-    if (!c.calle) lineas.push(linea('Tenés que ingresar el', ['domicilio'], '.'));
-    if (!c.numeroPuerta) lineas.push(linea('Tenés que ingresar el', ['número'], '.'));
-    if (!c.localidad) lineas.push(linea('Tenés que ingresar la', ['localidad'], '.'));
-    if (c.localidadIncorrecta) lineas.push(linea('La', ['localidad'], 'ingresada es', ['incorrecta'], '.'));
+    if (!c.calle) lineas.push(['Tenés que ingresar el', { negrita: 'domicilio' }, '.']);
+    if (!c.numeroPuerta) lineas.push(['Tenés que ingresar el', { negrita: 'número' }, '.']);
+    if (!c.localidad) lineas.push(['Tenés que ingresar la', { negrita: 'localidad' }, '.']);
+    if (c.localidadIncorrecta) lineas.push(['La', { negrita: 'localidad' }, 'ingresada es', { negrita: 'incorrecta' }, '.']);
   }
   return lineas;
 }
