@@ -4,13 +4,12 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
 import { proveedoresEntornoPruebas } from '../../../testing/entorno-pruebas';
+import { uiFalsa } from '../../../testing/ui-falsa';
 import { AbridorArchivosFalso, CompartirFalso, proveedoresPlataformaFalsa, SistemaArchivosFalso } from '../../../testing/plataforma';
 import { AbridorArchivos } from '../../core/plataforma/abridor-archivos';
 import { SistemaArchivos } from '../../core/plataforma/sistema-archivos';
 import { CuentaProvider } from '../../core/cuenta/cuenta.provider';
 import { Compartir } from '../../core/plataforma/compartir';
-import { IonAlert } from '../../core/ui/ion-alert';
-import { IonLoader } from '../../core/ui/ion-loader';
 import { CredencialVirtualPage } from './credencial-virtual.page';
 import { CredencialVirtualPageModule } from './credencial-virtual.module';
 
@@ -41,15 +40,15 @@ describe('CredencialVirtualPage', () => {
   let http: HttpTestingController;
   let cuenta: CuentaProvider;
   let busquedaAbierta: TestRequest | null = null;
-  const alerta = { showAlert: vi.fn(), showAlertPermisos: vi.fn() };
-  const loader = { showLoader: vi.fn(), hideLoader: vi.fn() };
+  const { alerta, loader, reiniciar, proveedores } = uiFalsa();
   const navigateForward = vi.fn();
 
   beforeEach(() => {
     localStorage.clear();
     localStorage.setItem('token', 'tok');
     busquedaAbierta = null;
-    for (const f of [...Object.values(alerta), ...Object.values(loader), navigateForward]) f.mockReset().mockResolvedValue(undefined);
+    reiniciar();
+    navigateForward.mockReset().mockResolvedValue(undefined);
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot({ animated: false }), CredencialVirtualPageModule],
       providers: [
@@ -58,8 +57,7 @@ describe('CredencialVirtualPage', () => {
         provideHttpClientTesting(),
         ...proveedoresEntornoPruebas,
         ...proveedoresPlataformaFalsa(),
-        { provide: IonAlert, useValue: alerta },
-        { provide: IonLoader, useValue: loader },
+        ...proveedores(),
         { provide: NavController, useValue: { navigateForward } },
       ],
     });

@@ -4,10 +4,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { proveedoresEntornoPruebas } from '../../../testing/entorno-pruebas';
+import { uiFalsa } from '../../../testing/ui-falsa';
 import { proveedoresPlataformaFalsa } from '../../../testing/plataforma';
 import { CuentaProvider } from '../../core/cuenta/cuenta.provider';
-import { IonAlert } from '../../core/ui/ion-alert';
-import { IonLoader } from '../../core/ui/ion-loader';
 import { CredencialesReimpresionPage } from './credenciales-reimpresion.page';
 import { CredencialesReimpresionPageModule } from './credenciales-reimpresion.module';
 
@@ -52,13 +51,12 @@ describe('CredencialesReimpresionPage', () => {
   let http: HttpTestingController;
   let cuenta: CuentaProvider;
   let parametros: Record<string, string>;
-  const alerta = { showAlert: vi.fn() };
-  const loader = { showLoader: vi.fn(), hideLoader: vi.fn() };
+  const { alerta, loader, reiniciar, proveedores } = uiFalsa();
 
   beforeEach(() => {
     localStorage.clear();
     localStorage.setItem('token', 'tok');
-    for (const f of [...Object.values(alerta), ...Object.values(loader)]) f.mockReset().mockResolvedValue(undefined);
+    reiniciar();
     parametros = { title: 'Solicitar reimpresión', documento: '30123456', nombre: 'Lucía Gómez', reimpresion: 'true' };
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot({ animated: false }), CredencialesReimpresionPageModule],
@@ -68,8 +66,7 @@ describe('CredencialesReimpresionPage', () => {
         provideHttpClientTesting(),
         ...proveedoresEntornoPruebas,
         ...proveedoresPlataformaFalsa(),
-        { provide: IonAlert, useValue: alerta },
-        { provide: IonLoader, useValue: loader },
+        ...proveedores(),
         { provide: ActivatedRoute, useFactory: () => ({ snapshot: { paramMap: convertToParamMap(parametros) } }) },
       ],
     });

@@ -4,12 +4,11 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { proveedoresEntornoPruebas } from '../../../testing/entorno-pruebas';
+import { uiFalsa } from '../../../testing/ui-falsa';
 import { NavegadorFalso, proveedoresPlataformaFalsa, SistemaArchivosFalso } from '../../../testing/plataforma';
 import { SistemaArchivos } from '../../core/plataforma/sistema-archivos';
 import { Navegador } from '../../core/plataforma/navegador';
 import { CampaniasService } from '../../core/servicios/campanias/campanias.service';
-import { IonAlert } from '../../core/ui/ion-alert';
-import { IonLoader } from '../../core/ui/ion-loader';
 import { TokenFaq } from './token-faq';
 import { TokenPrestadorPage } from './token-prestador.page';
 import { TokenPrestadorPageModule } from './token-prestador.module';
@@ -27,14 +26,13 @@ describe('TokenPrestadorPage', () => {
   let pagina: TokenPrestadorPage;
   let http: HttpTestingController;
   let campanias: ReturnType<typeof vi.fn>;
-  const alerta = { showAlert: vi.fn(), showAlertFile: vi.fn(), showAlertPermisos: vi.fn() };
-  const loader = { showLoader: vi.fn(), hideLoader: vi.fn() };
+  const { alerta, loader, reiniciar, proveedores } = uiFalsa();
 
   beforeEach(() => {
     localStorage.clear();
     localStorage.setItem('user', JSON.stringify(usuario));
     localStorage.setItem('token3', 'tok-bff');
-    for (const f of [...Object.values(alerta), ...Object.values(loader)]) f.mockReset().mockResolvedValue(undefined);
+    reiniciar();
     campanias = vi.fn().mockResolvedValue([]);
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot({ animated: false }), TokenPrestadorPageModule],
@@ -44,8 +42,7 @@ describe('TokenPrestadorPage', () => {
         provideHttpClientTesting(),
         ...proveedoresEntornoPruebas,
         ...proveedoresPlataformaFalsa(),
-        { provide: IonAlert, useValue: alerta },
-        { provide: IonLoader, useValue: loader },
+        ...proveedores(),
         { provide: CampaniasService, useValue: { getCampaniasServiceById: campanias } },
       ],
     });
