@@ -34,14 +34,17 @@ describe('sign-in and the state a person sees change', () => {
     const s = await ingresar();
     const historia = () => pedir('GET', `${API}Gestiones/getGestionesAutorizacion?grupoFamiliar=1045871,1045874`, { cabeceras: s.rest });
     const antes = (await historia()).json.length;
-    const pedido = { dniAsociado: 52876543, idExterno: 1045874, viaAcceso: 16, accountType: 'PE', comentario: 'Práctica: AUDIOMETRIA',
+    const hace = new Date(Date.now() - 2 * 86_400_000);
+    const fechaPedido = [hace.getDate(), hace.getMonth() + 1].map((n) => String(n).padStart(2, '0')).join('-') + '-' + hace.getFullYear();
+    const pedido = { dniPersona: 52876543, tipoAutorizacion: 'O', idPrestador: null, fechaPedido, fechaCirugia: null, idExterno: 1045874, viaAcceso: 16, accountType: 'PE',
+      comentario: 'La localidad del prestador es: . \n Centro Médico:  Comentarios: AUDIOMETRIA',
       adjuntos: [{ nombre: 'orden.pdf', comentario: 'Pedido medico', archivo: 'data:application/pdf;base64,JVBERi0=' }] };
     const alta = await pedir('POST', `${API}Gestiones/altaAutorizacion`, { cabeceras: s.rest, cuerpo: pedido });
     assert.equal(alta.json.msgError, null);
     assert.equal(alta.json.codError, null);
     const despues = (await historia()).json;
     assert.equal(despues.length, antes + 1);
-    assert.deepEqual([despues[0].nroContacto, despues[0].estado, despues[0].archivosAdjuntos[0].nombre], [alta.json.nroContacto, 'Pendiente', 'orden.pdf']);
+    assert.deepEqual([despues[0].nroContacto, despues[0].estado, despues[0].archivosAdjuntos[0].nombre], [alta.json.nroContacto, 'En trámite.', 'orden.pdf']);
 
     const sinContenido = await pedir('POST', `${API}Gestiones/altaAutorizacion`, { cabeceras: s.rest, cuerpo: { ...pedido, adjuntos: [{ nombre: 'x.jpg', archivo: 'no' }] } });
     assert.equal(sinContenido.estado, 200);

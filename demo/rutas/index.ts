@@ -10,6 +10,7 @@ import { rutasNotificaciones } from './notificaciones';
 import { rutasPruebas } from './pruebas';
 import { rutasSesion } from './sesion';
 import { rutasTokenPrestador } from './token-prestador';
+import { rutasSolicitudes } from './solicitudes';
 
 /** Every area of the back end. A later area adds its module here. */
 const AREAS = [
@@ -17,6 +18,7 @@ const AREAS = [
   rutasCuenta,
   rutasNotificaciones,
   rutasGestiones,
+  rutasSolicitudes,
   rutasCredenciales,
   rutasFacturacion,
   rutasCampanias,

@@ -31,7 +31,7 @@ export interface OpcionesMiembros {
 
 export interface EnvioSolicitud<R, L> {
   /** Builds the body and makes the call; it runs only when the request is sent. */
-  llamada: () => Observable<R>;
+  llamada: () => Observable<R | null | undefined>;
   camino: CaminoSolicitud<R, L>;
   /** The success alert for the case number. */
   exito: (numero: NumeroCaso) => AlertaExito;

@@ -2,10 +2,20 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { ComponentsModule } from '../../core/componentes/components.module';
+import { SolicitudesComunModule } from '../comun/solicitudes-comun.module';
+import { ModalGestionesComponentModule } from '../modal-gestiones/modal-gestiones-componente.module';
 import { MedicamentosConAutorizacionPreviaPage } from './medicamentos-con-autorizacion-previa.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: MedicamentosConAutorizacionPreviaPage }])],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ComponentsModule,
+    SolicitudesComunModule,
+    ModalGestionesComponentModule,
+    RouterModule.forChild([{ path: '', component: MedicamentosConAutorizacionPreviaPage }]),
+  ],
   declarations: [MedicamentosConAutorizacionPreviaPage],
 })
 export class MedicamentosConAutorizacionPreviaPageModule {}

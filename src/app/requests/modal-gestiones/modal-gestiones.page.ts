@@ -2,14 +2,13 @@ import { Component, inject, Input } from '@angular/core';
 import { AlertController, ModalController } from '@ionic/angular';
 import { firstValueFrom } from 'rxjs';
 import { ArchivoAdjuntoGestion, FormularioGestion, Gestion } from '../../core/gestiones/gestion';
-import { leerComoDataUrl } from '../../core/plataforma/comun/lectura';
-import { AbridorArchivos } from '../../core/plataforma/abridor-archivos';
-import { ErrorArchivo, SistemaArchivos } from '../../core/plataforma/sistema-archivos';
+import { Descargas } from '../../core/archivos/descargas';
 import { cerrarModal } from '../../core/ui/cerrar-modal';
 import { IonAlert } from '../../core/ui/ion-alert';
 import { IonLoader } from '../../core/ui/ion-loader';
 import { mensajeDeError } from '../../core/ui/mensaje-de-error';
 import { AutorizacionesProvider } from '../comun/autorizaciones.provider';
+import { ArchivoAdjuntoContenido } from '../comun/modelos';
 import { ModalEnviarMedicoPage } from '../modal-enviar-medico/modal-enviar-medico.page';
 
 type Marca = 'aprobado' | 'rechazado' | 'devuelto' | 'tramite';
@@ -33,17 +32,10 @@ const PDF = 'application/pdf';
 const IMAGEN = 'image/jpeg';
 const FALLO_DESCARGA = ['En este momento no podemos completar esta gestión. ', 'No es posible descargar la autorización en este momento.'] as const;
 
-/** A saved file's name: blanks and path separators become "-", so that the file stays in "Download/". */
-function nombreGuardado(nombre: string): string {
-  return String(nombre).replace(/[\s/\\]/g, '-');
-}
-
 /** An attachment is a PDF when its name ends in "pdf", in any case ("X.PDF" too); any other file is an image. */
 export function tipoAdjunto(nombre: string): string {
   return String(nombre).slice(-3).toLowerCase() === 'pdf' ? PDF : IMAGEN;
 }
-
-const esPermiso = (error: unknown) => error instanceof ErrorArchivo && error.tipo === 'permiso';
 
 /**
  * The detail of one request of a history: a row per field the entry carries, the filed documents,
@@ -59,8 +51,7 @@ export class ModalGestionesPage {
   private readonly modales = inject(ModalController);
   private readonly alertas = inject(AlertController);
   private readonly autorizaciones = inject(AutorizacionesProvider);
-  private readonly archivos = inject(SistemaArchivos);
-  private readonly abridor = inject(AbridorArchivos);
+  private readonly descargas = inject(Descargas);
   private readonly loader = inject(IonLoader);
   private readonly ionAlert = inject(IonAlert);
 
@@ -96,20 +87,24 @@ export class ModalGestionesPage {
 
   /** "DESCARGAR FORMULARIO": the form as "Download/Comprobante-<pedido>.pdf". */
   async descargar(formulario: FormularioGestion | null | undefined): Promise<void> {
-    if (!formulario) return this.alertaPropia(...FALLO_DESCARGA);
+    // A request without a form has nothing to fetch: the download-failure alert, and no request.
+    if (!formulario) return this.alertaFalloDescarga();
     void this.loader.showLoader();
+    let bytes: ArrayBuffer;
     try {
-      const bytes = await firstValueFrom(this.autorizaciones.imprimir(formulario.posicion, formulario.pedido));
-      const datos = await leerComoDataUrl(new Blob([bytes], { type: PDF }));
-      const ruta = await this.guardar('Comprobante-' + nombreGuardado(String(formulario.pedido)) + '.pdf', datos);
+      bytes = await firstValueFrom(this.autorizaciones.imprimir(formulario.posicion, formulario.pedido));
+    } catch {
       await this.loader.hideLoader();
-      await this.alertaGuardado('Comprobante descargado correctamente.', ruta, PDF);
-    } catch (error) {
-      await this.loader.hideLoader();
-      console.error('No se pudo descargar el formulario:', mensajeDeError(error));
-      if (esPermiso(error)) await this.ionAlert.showAlertPermisos();
-      else await this.alertaPropia(...FALLO_DESCARGA);
+      console.error('No se pudo traer el formulario');
+      return this.alertaFalloDescarga();
     }
+    await this.loader.hideLoader();
+    await this.descargas.guardar({
+      contenido: { bytes, tipo: PDF },
+      nombre: 'Comprobante-' + formulario.pedido + '.pdf',
+      exito: { titulo: 'Comprobante descargado correctamente.', tipo: PDF },
+      fallo: () => this.alertaFalloDescarga(),
+    });
   }
 
   /** A tap on a filed document: fetched by case and number, saved under its own name. */
@@ -117,7 +112,7 @@ export class ModalGestionesPage {
     // An entry without a case number is fetched with the document's name in its place.
     const nroCaso = !gestion.nroContacto ? adjunto.nombre : gestion.nroContacto;
     void this.loader.showLoader();
-    let contenido;
+    let contenido: ArchivoAdjuntoContenido | undefined;
     try {
       contenido = (await firstValueFrom(this.autorizaciones.getArchivo(nroCaso, adjunto.id))).data;
       if (!contenido || typeof contenido.nombre !== 'string' || typeof contenido.base64 !== 'string') throw new Error('Adjunto sin contenido');
@@ -126,18 +121,14 @@ export class ModalGestionesPage {
       console.error('No se pudo traer el adjunto:', mensajeDeError(error));
       return this.ionAlert.showAlert(this.ionAlert.titleError, this.ionAlert.messageError);
     }
+    await this.loader.hideLoader();
     const tipo = tipoAdjunto(contenido.nombre);
-    try {
-      const ruta = await this.guardar(nombreGuardado(contenido.nombre), 'data:' + tipo + ';base64,' + contenido.base64);
-      await this.loader.hideLoader();
-      await this.alertaGuardado(tipo === PDF ? 'Archivo descargado correctamente.' : 'Imágen descargada correctamente', ruta, tipo);
-    } catch (error) {
-      await this.loader.hideLoader();
-      console.error('No se pudo guardar el adjunto:', mensajeDeError(error));
-      if (esPermiso(error)) await this.ionAlert.showAlertPermisos();
-      else if (tipo === PDF) await this.alertaPropia(...FALLO_DESCARGA);
-      else await this.ionAlert.showAlert(this.ionAlert.titleError, this.ionAlert.messageError);
-    }
+    await this.descargas.guardar({
+      contenido: { dataUrl: 'data:' + tipo + ';base64,' + contenido.base64 },
+      nombre: contenido.nombre,
+      exito: { titulo: tipo === PDF ? 'Archivo descargado correctamente.' : 'Imágen descargada correctamente', tipo },
+      fallo: () => (tipo === PDF ? this.alertaFalloDescarga() : this.ionAlert.showAlert(this.ionAlert.titleError, this.ionAlert.messageError)),
+    });
   }
 
   /** "ENVIAR A MI MÉDICO": the mail modal over this one. */
@@ -150,19 +141,10 @@ export class ModalGestionesPage {
     void cerrarModal(this.modales);
   }
 
-  private async guardar(nombre: string, datos: string): Promise<string> {
-    await this.archivos.crearCarpeta('Download');
-    return this.archivos.escribirBase64('Download/' + nombre, datos);
-  }
-
-  /** The saved-file alert; it also closes on a tap outside it. */
-  private async alertaGuardado(titulo: string, ruta: string, tipo: string): Promise<void> {
-    const abrir = () => void this.abridor.abrir(ruta, tipo).catch(() => console.error('No se pudo abrir el archivo descargado'));
-    await this.alertaPropia(titulo, undefined, [{ text: 'Abrir archivo', handler: abrir }, { text: 'Aceptar', role: 'cancel' }]);
-  }
-
-  private async alertaPropia(header: string, subHeader?: string, buttons: { text: string; role?: string; handler?: () => void }[] = [{ text: 'Aceptar', role: 'cancel' }]): Promise<void> {
-    const alerta = await this.alertas.create({ header, subHeader, buttons, backdropDismiss: true });
+  /** The download-failure alert; it also closes on a tap outside it. */
+  private async alertaFalloDescarga(): Promise<void> {
+    const [header, subHeader] = FALLO_DESCARGA;
+    const alerta = await this.alertas.create({ header, subHeader, buttons: [{ text: 'Aceptar', role: 'cancel' }], backdropDismiss: true });
     await alerta.present();
   }
 }
