@@ -1,5 +1,6 @@
 import { Enrutador } from '../nucleo/enrutador';
 import { rutasCampanias } from './campanias';
+import { rutasCovid } from './covid';
 import { rutasCredenciales } from './credenciales';
 import { rutasCuenta } from './cuenta';
 import { rutasEstaticas } from './estaticos';
@@ -25,6 +26,7 @@ const AREAS = [
   rutasExternas,
   rutasEstaticas,
   rutasTokenPrestador,
+  rutasCovid,
 ];
 
 export function rutasDelDemo(): { rutas: Enrutador; reservadas: Enrutador } {
