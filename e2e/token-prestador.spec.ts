@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { revisarAccesibilidad } from './ayuda/accesibilidad';
 import { activarFalla, registro, reiniciarDemo } from './ayuda/demo';
 import { entrarComo, MIEMBROS } from './ayuda/sesion';
-import { erroresDePagina, paginaActiva } from './navegacion';
+import { erroresDePagina, esperarPagina, paginaActiva } from './navegacion';
 
 const GENERAR = '/bff-prestador/wpr-bff-prestador/v1/token/generate';
 
@@ -10,9 +10,11 @@ test.beforeEach(async ({ request }) => {
   await reiniciarDemo(request);
 });
 
-test('the holder sees his codes numbered from the oldest and the newer wording, and generates up to the limit', async ({ page, request }) => {
+test('the holder opens "token" from the menu, sees his codes numbered from the oldest and the newer wording, and generates up to the limit', async ({ page, request }) => {
   const errores = erroresDePagina(page);
-  await entrarComo(page, MIEMBROS.titular, '/token');
+  await entrarComo(page, MIEMBROS.titular);
+  await paginaActiva(page).last().locator('menu-nav ion-item').filter({ hasText: 'Token de validación' }).click();
+  await esperarPagina(page, 'app-token-prestador');
   const pagina = paginaActiva(page).last();
 
   await expect(pagina.locator('.titulo-token')).toHaveText(['Token vigente 2', 'Token vigente 1']);
