@@ -1,11 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
-import { proveedoresEntornoPruebas } from '../../../testing/entorno-pruebas';
+import { NavController } from '@ionic/angular';
+import { configurarBancoPagina, pintar as pintarPagina } from '../../../testing/banco-pagina';
 import { uiFalsa } from '../../../testing/ui-falsa';
-import { AbridorArchivosFalso, CompartirFalso, proveedoresPlataformaFalsa, SistemaArchivosFalso } from '../../../testing/plataforma';
+import { AbridorArchivosFalso, CompartirFalso, SistemaArchivosFalso } from '../../../testing/plataforma';
 import { AbridorArchivos } from '../../core/plataforma/abridor-archivos';
 import { SistemaArchivos } from '../../core/plataforma/sistema-archivos';
 import { CuentaProvider } from '../../core/cuenta/cuenta.provider';
@@ -49,18 +47,10 @@ describe('CredencialVirtualPage', () => {
     busquedaAbierta = null;
     reiniciar();
     navigateForward.mockReset().mockResolvedValue(undefined);
-    TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ animated: false }), CredencialVirtualPageModule],
-      providers: [
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...proveedoresEntornoPruebas,
-        ...proveedoresPlataformaFalsa(),
-        ...proveedores(),
-        { provide: NavController, useValue: { navigateForward } },
-      ],
-    });
+    configurarBancoPagina(CredencialVirtualPageModule, [
+      ...proveedores(),
+      { provide: NavController, useValue: { navigateForward } },
+    ]);
     http = TestBed.inject(HttpTestingController);
     cuenta = TestBed.inject(CuentaProvider);
     cuenta.currentUser = usuario(0) as never;
@@ -69,12 +59,7 @@ describe('CredencialVirtualPage', () => {
 
   afterEach(() => http.verify());
 
-  async function pintar(): Promise<HTMLElement> {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
-  }
+  const pintar = () => pintarPagina(fixture);
 
   /** Opens the page and answers the member search (null: a failed call; "pendiente": left open). */
   async function abrir(busqueda: object | null | 'pendiente' = habilita): Promise<HTMLElement> {

@@ -1,11 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { proveedoresEntornoPruebas } from '../../../testing/entorno-pruebas';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { configurarBancoPagina, pintar as pintarPagina } from '../../../testing/banco-pagina';
 import { uiFalsa } from '../../../testing/ui-falsa';
-import { proveedoresPlataformaFalsa } from '../../../testing/plataforma';
 import { CuentaProvider } from '../../core/cuenta/cuenta.provider';
 import { CredencialesReimpresionPage } from './credenciales-reimpresion.page';
 import { CredencialesReimpresionPageModule } from './credenciales-reimpresion.module';
@@ -58,18 +55,10 @@ describe('CredencialesReimpresionPage', () => {
     localStorage.setItem('token', 'tok');
     reiniciar();
     parametros = { title: 'Solicitar reimpresión', documento: '30123456', nombre: 'Lucía Gómez', reimpresion: 'true' };
-    TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ animated: false }), CredencialesReimpresionPageModule],
-      providers: [
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...proveedoresEntornoPruebas,
-        ...proveedoresPlataformaFalsa(),
-        ...proveedores(),
-        { provide: ActivatedRoute, useFactory: () => ({ snapshot: { paramMap: convertToParamMap(parametros) } }) },
-      ],
-    });
+    configurarBancoPagina(CredencialesReimpresionPageModule, [
+      ...proveedores(),
+      { provide: ActivatedRoute, useFactory: () => ({ snapshot: { paramMap: convertToParamMap(parametros) } }) },
+    ]);
     http = TestBed.inject(HttpTestingController);
     cuenta = TestBed.inject(CuentaProvider);
     cuenta.currentUser = { personaNumero: 1 } as never;
@@ -78,12 +67,7 @@ describe('CredencialesReimpresionPage', () => {
 
   afterEach(() => http.verify());
 
-  async function pintar(): Promise<HTMLElement> {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
-  }
+  const pintar = () => pintarPagina(fixture);
 
   interface Respuestas {
     correspondencia?: object[] | null;

@@ -1,11 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { proveedoresEntornoPruebas } from '../../../testing/entorno-pruebas';
+import { configurarBancoPagina, pintar as pintarPagina } from '../../../testing/banco-pagina';
 import { uiFalsa } from '../../../testing/ui-falsa';
-import { NavegadorFalso, proveedoresPlataformaFalsa, SistemaArchivosFalso } from '../../../testing/plataforma';
+import { NavegadorFalso, SistemaArchivosFalso } from '../../../testing/plataforma';
 import { SistemaArchivos } from '../../core/plataforma/sistema-archivos';
 import { Navegador } from '../../core/plataforma/navegador';
 import { CampaniasService } from '../../core/servicios/campanias/campanias.service';
@@ -34,29 +31,16 @@ describe('TokenPrestadorPage', () => {
     localStorage.setItem('token3', 'tok-bff');
     reiniciar();
     campanias = vi.fn().mockResolvedValue([]);
-    TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot({ animated: false }), TokenPrestadorPageModule],
-      providers: [
-        provideRouter([]),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        ...proveedoresEntornoPruebas,
-        ...proveedoresPlataformaFalsa(),
-        ...proveedores(),
-        { provide: CampaniasService, useValue: { getCampaniasServiceById: campanias } },
-      ],
-    });
+    configurarBancoPagina(TokenPrestadorPageModule, [
+      ...proveedores(),
+      { provide: CampaniasService, useValue: { getCampaniasServiceById: campanias } },
+    ]);
     http = TestBed.inject(HttpTestingController);
   });
 
   afterEach(() => http.verify());
 
-  async function pintar(): Promise<HTMLElement> {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-    return fixture.nativeElement as HTMLElement;
-  }
+  const pintar = () => pintarPagina(fixture);
 
   /** Opens the page and answers the list and the limit (undefined: left unanswered). */
   async function abrir(lista?: object, limite?: object): Promise<HTMLElement> {
