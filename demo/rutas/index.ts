@@ -9,6 +9,7 @@ import { rutasFacturacion } from './facturacion';
 import { rutasGestiones } from './gestiones';
 import { rutasNotificaciones } from './notificaciones';
 import { rutasPruebas } from './pruebas';
+import { rutasCorreos, rutasRegistro } from './registro';
 import { rutasSesion } from './sesion';
 import { rutasTokenPrestador } from './token-prestador';
 import { rutasSolicitudes } from './solicitudes';
@@ -27,6 +28,7 @@ const AREAS = [
   rutasEstaticas,
   rutasTokenPrestador,
   rutasCovid,
+  rutasRegistro,
 ];
 
 export function rutasDelDemo(): { rutas: Enrutador; reservadas: Enrutador } {
@@ -34,5 +36,6 @@ export function rutasDelDemo(): { rutas: Enrutador; reservadas: Enrutador } {
   for (const area of AREAS) area(rutas);
   const reservadas = new Enrutador();
   rutasPruebas(reservadas);
+  rutasCorreos(reservadas);
   return { rutas, reservadas };
 }
