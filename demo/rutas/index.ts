@@ -12,6 +12,7 @@ import { rutasNotificaciones } from './notificaciones';
 import { rutasPruebas } from './pruebas';
 import { rutasCorreos, rutasRegistro } from './registro';
 import { rutasSesion } from './sesion';
+import { rutasTokenPrestador } from './token-prestador';
 import { rutasSolicitudes } from './solicitudes';
 
 /** Every area of the back end. A later area adds its module here. */
@@ -27,6 +28,7 @@ const AREAS = [
   rutasMiPlan,
   rutasExternas,
   rutasEstaticas,
+  rutasTokenPrestador,
   rutasCovid,
   rutasRegistro,
 ];
