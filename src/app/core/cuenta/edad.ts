@@ -1,6 +1,5 @@
 import { differenceInYears, isValid } from 'date-fns';
-
-const DIA_AL_COMIENZO = /^(\d{4})-(\d{2})-(\d{2})/;
+import { diaAlInicio } from '../ui/dia-escrito';
 
 /**
  * The calendar day a date text stands for, at local midnight. A text beginning "YYYY-MM-DD"
@@ -8,18 +7,12 @@ const DIA_AL_COMIENZO = /^(\d{4})-(\d{2})-(\d{2})/;
  * the device's offset. Null when the text is not a date.
  */
 function diaDe(texto: string): Date | null {
-  const inicio = DIA_AL_COMIENZO.exec(texto);
-  if (inicio) return diaCalendario(Number(inicio[1]), Number(inicio[2]), Number(inicio[3]));
+  const escrito = diaAlInicio(texto);
+  if (escrito !== undefined) return escrito;
   const dia = new Date(texto);
   if (!isValid(dia)) return null;
   dia.setHours(0, 0, 0, 0);
   return dia;
-}
-
-/** That day at local midnight; null for a day the calendar does not have (2001-02-30). */
-function diaCalendario(anio: number, mes: number, diaDelMes: number): Date | null {
-  const dia = new Date(anio, mes - 1, diaDelMes);
-  return dia.getFullYear() === anio && dia.getMonth() === mes - 1 && dia.getDate() === diaDelMes ? dia : null;
 }
 
 /**

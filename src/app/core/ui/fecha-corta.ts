@@ -1,9 +1,8 @@
-/** A calendar day written at the start of a text: "2021-05-03", "2021-05-03T10:20:00-03:00"... */
-const DIA_AL_INICIO = /^\s*(\d{4})-(\d{2})-(\d{2})/;
+import { diaAlInicio } from './dia-escrito';
 
 /** Whether the text starts with a day written as "YYYY-MM-DD". */
 export function empiezaConDia(texto: string | null | undefined): boolean {
-  return DIA_AL_INICIO.test(texto ?? '');
+  return diaAlInicio(texto ?? '') !== undefined;
 }
 
 /**
@@ -15,13 +14,8 @@ export function empiezaConDia(texto: string | null | undefined): boolean {
 export function fechaCorta(valor: string | number | Date | null | undefined, separador = '/'): string {
   if (valor === null || valor === undefined || valor === '') return '';
   if (typeof valor === 'string') {
-    const escrito = DIA_AL_INICIO.exec(valor);
-    if (!escrito) return '';
-    const [, anio, mes, dia] = escrito.map(Number);
-    const fecha = new Date(0);
-    fecha.setFullYear(anio, mes - 1, dia);
-    const existe = fecha.getFullYear() === anio && fecha.getMonth() === mes - 1 && fecha.getDate() === dia;
-    return existe ? diaEscrito(fecha, separador) : '';
+    const dia = diaAlInicio(valor);
+    return dia ? diaEscrito(dia, separador) : '';
   }
   const instante = new Date(valor);
   return Number.isNaN(instante.getTime()) ? '' : diaEscrito(instante, separador);
