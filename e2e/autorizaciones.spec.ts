@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { revisarAccesibilidad } from './ayuda/accesibilidad';
 import { activarFalla, registro, reiniciarDemo, vaciarRegistro } from './ayuda/demo';
 import { erroresDePagina, esperarPagina, paginaActiva } from './navegacion';
-import { abrirSolicitud, adjuntar, alerta, API, diaAtras, elegirOpcion, PDF_MINIMO, PNG_MINIMO, sinOverlay } from './solicitudes-comun';
+import { abrirSolicitud, adjuntar, alerta, API, diaAtras, elegirDia, elegirOpcion, PDF_MINIMO, PNG_MINIMO, sinOverlay } from './solicitudes-comun';
 
 test.beforeEach(async ({ request }) => {
   await reiniciarDemo(request);
@@ -14,8 +14,8 @@ async function completarCirugia(page: import('@playwright/test').Page) {
   const pagina = paginaActiva(page).last();
   await elegirOpcion(page, pagina.locator('grupo-familiar ion-select'), 'Valentina');
   await elegirOpcion(page, pagina.locator('ion-select[label="Seleccioná el Tipo de autorización"]'), 'Cirugías e internaciones');
-  await pagina.locator('ion-input[label="Fecha de pedido médico"] input').fill(await diaAtras(page, 3));
-  await pagina.locator('ion-input[label="Fecha de cirugía"] input').fill(await diaAtras(page, -20));
+  await elegirDia(page, pagina.locator('campo-fecha.fecha-pedido'), await diaAtras(page, 3));
+  await elegirDia(page, pagina.locator('campo-fecha.fecha-cirugia'), await diaAtras(page, -20));
   await pagina.locator('buscador-localidad input').pressSequentially('PAL');
   await pagina.locator('buscador-localidad ion-item[button]', { hasText: 'PALERMO' }).click();
   await pagina.locator('ion-input[label="Centro médico donde se realizará la cirugía"] input').pressSequentially('Sanatorio Güemes');

@@ -30,6 +30,24 @@ export function diaAtras(page: Page, dias: number): Promise<string> {
   }, dias);
 }
 
+/**
+ * Picks a day ("YYYY-MM-DD") in a date field: opens its calendar, moves it to the day's month, taps
+ * the day and "Aceptar".
+ */
+export async function elegirDia(page: Page, campo: Locator, dia: string): Promise<void> {
+  const boton = campo.locator('ion-datetime-button');
+  const id = await boton.evaluate((b) => (b as HTMLElement & { datetime: string }).datetime);
+  await boton.click();
+  const calendario = page.locator(`ion-datetime#${id}`);
+  await expect(calendario).toBeVisible();
+  const [anio, mes, diaDelMes] = dia.split('-').map(Number);
+  const otroDia = `${anio}-${String(mes).padStart(2, '0')}-${diaDelMes === 1 ? '02' : '01'}`;
+  await calendario.evaluate((c, valor) => ((c as HTMLElement & { value: string }).value = valor), otroDia);
+  await calendario.locator(`button[data-day="${diaDelMes}"][data-month="${mes}"][data-year="${anio}"]`).click();
+  await calendario.locator('#confirm-button').click();
+  await expect(calendario).toBeHidden();
+}
+
 /** Picks an option of an ion-select through its alert, then "Aceptar". */
 export async function elegirOpcion(page: Page, select: Locator, opcion: string): Promise<void> {
   await select.click();

@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import { revisarAccesibilidad } from './ayuda/accesibilidad';
 import { activarFalla, registro, reiniciarDemo, vaciarRegistro } from './ayuda/demo';
 import { erroresDePagina, esperarPagina, paginaActiva } from './navegacion';
-import { abrirSolicitud, adjuntar, alerta, API, diaAtras, elegirOpcion, PDF_MINIMO, PNG_MINIMO, sinOverlay } from './solicitudes-comun';
+import { abrirSolicitud, adjuntar, alerta, API, diaAtras, elegirDia, elegirOpcion, PDF_MINIMO, PNG_MINIMO, sinOverlay } from './solicitudes-comun';
 
 test.beforeEach(async ({ request }) => {
   await reiniciarDemo(request);
@@ -33,14 +33,14 @@ test('medication: an order of 61 days is refused, one of 60 files; a fault keeps
   await abrirSolicitud(page, '/medicamentos-con-autorizacion-previa');
   const pagina = paginaActiva(page).last();
   await elegirOpcion(page, pagina.locator('grupo-familiar ion-select'), 'Martín');
-  const fecha = pagina.locator('ion-input[label="Fecha de pedido médico"] input');
-  await fecha.fill(await diaAtras(page, 61));
+  const fecha = pagina.locator('campo-fecha.fecha-pedido');
+  await elegirDia(page, fecha, await diaAtras(page, 61));
   await alerta(page, 'El pedido médico está vencido.', 'Aceptar');
-  await expect(pagina.locator('ion-item.fecha-error')).toHaveCount(1);
+  await expect(pagina.locator('.campo-fecha-error')).toHaveCount(1);
   await adjuntar(page, pagina.locator('ion-button.boton-adjunto', { hasText: 'O adjuntar pedido' }), [{ name: 'receta.pdf', mimeType: 'application/pdf', buffer: PDF_MINIMO }]);
   await expect(pagina.locator('ion-button.solicitar')).toHaveAttribute('disabled', '');
-  await fecha.fill(await diaAtras(page, 60));
-  await expect(pagina.locator('ion-item.fecha-error')).toHaveCount(0);
+  await elegirDia(page, fecha, await diaAtras(page, 60));
+  await expect(pagina.locator('.campo-fecha-error')).toHaveCount(0);
   await revisarAccesibilidad(page, { soloPaginaActiva: true });
 
   await activarFalla(request, { tipo: 'error500', ruta: API + 'Gestiones/altaGestionAutorizacionMedicamentos', metodo: 'POST', veces: 1 });

@@ -14,6 +14,9 @@ import { DetalleGestion } from '../modal-gestiones/detalle-gestion';
 import { MedicamentosConAutorizacionPreviaPageModule } from './medicamentos-con-autorizacion-previa.module';
 import { MedicamentosConAutorizacionPreviaPage } from './medicamentos-con-autorizacion-previa.page';
 import { MedicamentosConAutorizacionPreviaProvider } from './medicamentos-con-autorizacion-previa.provider';
+import { instalarObservadorInterseccion } from '../../../testing/observador-interseccion';
+
+instalarObservadorInterseccion();
 
 const YO = { persona: { id: 2, nombre: 'Lucía', apellido: 'Fernández', numeroDocumento: 30123456 } } as unknown as MiembroGrupoFamiliar;
 const PDF = { nombre: 'receta.pdf', base64: 'data:application/pdf;base64,QQ==' };
@@ -63,7 +66,7 @@ describe('MedicamentosConAutorizacionPreviaPage', () => {
     page.elegirFecha(dia(atras));
     await fixture.whenStable();
     expect([page.fechaseleccionada(), page.errorfecha(), page.completo()]).toEqual([aceptada, !aceptada, aceptada]);
-    expect(fixture.nativeElement.querySelector('ion-item.fecha-error') !== null).toBe(!aceptada);
+    expect(fixture.nativeElement.querySelector('.campo-fecha-error') !== null).toBe(!aceptada);
     if (aceptada) expect(alerta.showAlert).not.toHaveBeenCalled();
     else expect(alerta.showAlert).toHaveBeenCalledExactlyOnceWith('El pedido médico está vencido.', 'Recordá que solo es válido por 60 días.');
   });
