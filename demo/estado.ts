@@ -5,6 +5,7 @@ import { DOMICILIOS, MAILS, TELEFONOS } from './datos/contacto';
 import { COPAGOS, facturas } from './datos/facturacion';
 import { ADHESIONES_PMI, GESTIONES, POLITICAS, REFERIDOS } from './datos/gestiones';
 import { NOTIFICACIONES, NOVEDADES } from './datos/notificaciones';
+import type { CodigoPendiente, CorreoDemo } from './datos/registro';
 import { USUARIOS } from './datos/usuarios';
 
 function inicial() {
@@ -27,6 +28,8 @@ function inicial() {
     reimpresiones: [] as Record<string, unknown>[],
     contactosPotenciales: [] as Record<string, unknown>[],
     pagos: [] as { id: number; numero: string; monto: string; fecha: string }[],
+    correos: [] as CorreoDemo[],
+    codigosPendientes: [] as CodigoPendiente[],
     versionApp: {
       Android: { numeroVersion: '1.0.0', actualizacionObligatoria: 0 },
       iOS: { numeroVersion: '1.0.0', actualizacionObligatoria: 0 },

@@ -91,7 +91,7 @@ describe('the demo back end answers every call of the app\'s services', () => {
       ['setMailRegistro', 'GET', `${E.api}RodUvedevozezidu/setMail?numeroAfiliado=${CUENTA}&mailAfiliado=${encodeURIComponent('martin.registro@example.com')}`, tok, undefined, (j) => j.msgError === null],
 
       // NotificacionesProvider, and LogoutService's removal of the push token.
-      ['notificaciones', 'GET', `${E.server}Notificaciones/api/Notificacion`, tok, undefined, (j) => objetoCon('data')(j) && j.data.length === 4],
+      ['notificaciones', 'GET', `${E.server}Notificaciones/api/Notificacion`, tok, undefined, (j) => objetoCon('data')(j) && j.data.length === 12],
       ['notificacionesPendientes', 'GET', `${E.server}Notificaciones/api/Notificacion?SoloNoLeidas=1`, tok, undefined, (j) => objetoCon('data')(j) && j.data.length > 0 && j.data.every((n: any) => n.fleido === null)],
       ['notificacionesLeidas', 'POST', `${E.server}Notificaciones/api/Notificacion/marcarLeido`, tok, [9101, 9102], sinLeer],
       ['actualizarToken', 'POST', `${E.server}Notificaciones/api/Firebase/`, tok, { token: 'fcm-demo-0001', plataforma: 'Android', versionDeOS: '14', versionAppDeAsociado: '1.0.0' }, sinLeer],

@@ -1,5 +1,6 @@
 import { Enrutador } from '../nucleo/enrutador';
 import { rutasCampanias } from './campanias';
+import { rutasCovid } from './covid';
 import { rutasCredenciales } from './credenciales';
 import { rutasCuenta } from './cuenta';
 import { rutasEstaticas } from './estaticos';
@@ -8,6 +9,7 @@ import { rutasFacturacion } from './facturacion';
 import { rutasGestiones } from './gestiones';
 import { rutasNotificaciones } from './notificaciones';
 import { rutasPruebas } from './pruebas';
+import { rutasCorreos, rutasRegistro } from './registro';
 import { rutasSesion } from './sesion';
 import { rutasSolicitudes } from './solicitudes';
 
@@ -23,6 +25,8 @@ const AREAS = [
   rutasCampanias,
   rutasExternas,
   rutasEstaticas,
+  rutasCovid,
+  rutasRegistro,
 ];
 
 export function rutasDelDemo(): { rutas: Enrutador; reservadas: Enrutador } {
@@ -30,5 +34,6 @@ export function rutasDelDemo(): { rutas: Enrutador; reservadas: Enrutador } {
   for (const area of AREAS) area(rutas);
   const reservadas = new Enrutador();
   rutasPruebas(reservadas);
+  rutasCorreos(reservadas);
   return { rutas, reservadas };
 }
