@@ -11,7 +11,7 @@ import { IonLoader } from '../../core/ui/ion-loader';
 import { mensajeDeError } from '../../core/ui/mensaje-de-error';
 import { AutorizacionesProvider } from '../comun/autorizaciones.provider';
 import { CorreoMedico } from '../comun/modelos';
-import { validadorEmail } from './validador-email';
+import { validadorEmail } from '../../core/validacion/validador-email';
 
 /** The mail that sends the request's form to the member's doctor. */
 export function correoMedico(gestion: Gestion, nombre: string, email: string, comentarios: string, remitente: string): CorreoMedico {
@@ -44,7 +44,7 @@ export class ModalEnviarMedicoPage {
   @Input() gestion?: Gestion | null;
 
   readonly formulario = new FormGroup({
-    email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(256), validadorEmail] }),
+    email: new FormControl('', { nonNullable: true, validators: [Validators.required, validadorEmail] }),
     comentarios: new FormControl('', { nonNullable: true }),
   });
 
