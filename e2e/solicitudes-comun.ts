@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { elementoDeRuta, entrarComo, MIEMBROS } from './ayuda/sesion';
 import { esperarPagina, irA } from './navegacion';
 
@@ -7,13 +7,9 @@ import { esperarPagina, irA } from './navegacion';
  * member who reaches it from home would: request pages read the group when they open.
  */
 export async function abrirSolicitud(page: Page, ruta: string, usuario: string = MIEMBROS.titular): Promise<void> {
-  const grupo = page.waitForResponse((r) => r.url().includes('getGrupoFamiliar') && r.ok(), { timeout: 15_000 }).then(
-    () => true,
-    () => false,
-  );
+  const grupo = page.waitForResponse((r) => r.url().includes('getGrupoFamiliar') && r.ok());
   await entrarComo(page, usuario, '/home');
-  // Until the home page that loads the group is in this build, these roads cannot run.
-  test.skip(!(await grupo), 'home does not load the family group in this build');
+  await grupo;
   await irA(page, ruta);
   await esperarPagina(page, elementoDeRuta(ruta));
 }
