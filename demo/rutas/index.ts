@@ -11,6 +11,7 @@ import { rutasNotificaciones } from './notificaciones';
 import { rutasPruebas } from './pruebas';
 import { rutasCorreos, rutasRegistro } from './registro';
 import { rutasSesion } from './sesion';
+import { rutasTokenPrestador } from './token-prestador';
 import { rutasSolicitudes } from './solicitudes';
 
 /** Every area of the back end. A later area adds its module here. */
@@ -25,6 +26,7 @@ const AREAS = [
   rutasCampanias,
   rutasExternas,
   rutasEstaticas,
+  rutasTokenPrestador,
   rutasCovid,
   rutasRegistro,
 ];
