@@ -30,7 +30,8 @@ test('contact → confirmation → back with name and e-mail kept → "ACEPTAR" 
   await esperarPagina(page, 'app-contacto');
   await expect(pagina(page).locator('[formcontrolname="email"] input')).toHaveValue('martin.gomez@example.com');
   await expect(pagina(page).locator('[formcontrolname="comment"] textarea')).toHaveValue('');
-  await page.goForward();
+  await pagina(page).locator('[formcontrolname="comment"] textarea').fill('Otra consulta');
+  await pagina(page).getByRole('button', { name: 'ENVIAR' }).click();
   await esperarPagina(page, 'app-contacto-ok');
   await pagina(page).getByRole('button', { name: 'ACEPTAR' }).click();
   await esperarPagina(page, 'app-home');
