@@ -26,7 +26,7 @@ export const ajustes: Ajustes = {
   urlInstagram: 'https://www.instagram.com/velmorasalud',
   urlTwitter: 'https://twitter.com/velmorasalud',
   urlYoutube: 'https://www.youtube.com/velmorasalud',
-  urlAsistenciaViajero: 'https://www.velmora.invalid/asistencia-al-viajero',
+  urlAsistenciaViajero: 'https://www.asistencia-viajero.invalid/ar-es/velmora-salud?utm_source=velmora_salud_ar_affinity&utm_medium=referral&utm_campaign=lp_velmora_salud_arg',
   urlCertificadoDiscapacidad: 'https://www.argentina.gob.ar/justicia/derechofacil/leysimple/salud',
   urlScriptCaptcha: 'https://www.google.com/recaptcha/api.js',
   // A service login is a secret: its values never ship in a client build. Empty, the call that
