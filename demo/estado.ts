@@ -33,6 +33,8 @@ function inicial() {
     } as Record<string, { numeroVersion: string; actualizacionObligatoria: number }>,
     /** `codigo` of the arrears answer: 0 means no arrears. */
     mora: 0,
+    /** Whether the virtual-attention desk takes video calls now. */
+    videoLlamada: true,
     siguienteNumero: 7_013_000,
   });
 }

@@ -1,5 +1,6 @@
 import { Enrutador } from '../nucleo/enrutador';
 import { rutasCampanias } from './campanias';
+import { rutasCanales } from './canales';
 import { rutasContrato } from './contrato';
 import { rutasCredenciales } from './credenciales';
 import { rutasCuenta } from './cuenta';
@@ -23,6 +24,7 @@ const AREAS = [
   rutasFacturacion,
   rutasCampanias,
   rutasContrato,
+  rutasCanales,
   rutasExternas,
   rutasEstaticas,
 ];
