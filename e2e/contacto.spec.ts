@@ -34,7 +34,7 @@ test('contact → confirmation → back with name and e-mail kept → "ACEPTAR" 
   await pagina(page).getByRole('button', { name: 'ENVIAR' }).click();
   await esperarPagina(page, 'app-contacto-ok');
   await pagina(page).getByRole('button', { name: 'ACEPTAR' }).click();
-  await esperarPagina(page, 'app-home');
+  await esperarPagina(page, 'page-home');
   expect(errores).toEqual([]);
 });
 
