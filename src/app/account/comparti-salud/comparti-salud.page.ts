@@ -90,8 +90,6 @@ export class CompartiSaludPage implements OnInit, OnDestroy {
   /** The latest day the picker offers, as "YYYY-MM-DD". */
   readonly fechaMaxima = this.minDate.slice(0, 10);
   readonly fechadenacimiento = signal('');
-  readonly fechaVisible = computed(() => this.fechadenacimiento().split('-').reverse().join('/'));
-  readonly selectorFechaAbierto = signal(false);
 
   readonly lalocalidad = signal(false);
   readonly errorloc = signal(false);
@@ -199,9 +197,7 @@ export class CompartiSaludPage implements OnInit, OnDestroy {
     this.todo.controls.localidad.setValue(this.textoElegida(localidad));
   }
 
-  handleFecha(valor: string | string[] | null | undefined): void {
-    this.selectorFechaAbierto.set(false);
-    if (typeof valor !== 'string' || !valor) return;
+  handleFecha(valor: string): void {
     const { anio, mes, dia } = this.ionFecha.fecha(valor);
     this.fechadenacimiento.set(`${anio}-${mes}-${dia}`);
   }

@@ -43,8 +43,6 @@ export class SolicitaAsesorPage {
   /** The latest birth date offered, fixed when the page is created. */
   readonly fechaMaxima = this.ionFecha.fechaAnio(18, '-').slice(0, 10);
   readonly fechadenacimiento = signal('');
-  readonly fechaVisible = computed(() => this.fechadenacimiento().split('-').reverse().join('/'));
-  readonly selectorFechaAbierto = signal(false);
 
   readonly lalocalidad = signal(false);
   readonly errorloc = signal(false);
@@ -85,9 +83,7 @@ export class SolicitaAsesorPage {
     this.form.controls.localidad.setValue(this.textoElegida(localidad));
   }
 
-  handleFecha(valor: string | string[] | null | undefined): void {
-    this.selectorFechaAbierto.set(false);
-    if (typeof valor !== 'string' || !valor) return;
+  handleFecha(valor: string): void {
     const { anio, mes, dia } = this.ionFecha.fecha(valor);
     this.fechadenacimiento.set(`${anio}-${mes}-${dia}`);
   }
