@@ -55,7 +55,7 @@ test('the scheduled call opens the appointments page with the scheduler stand-in
   await esperarPagina(page, 'app-solicitud-de-turnos');
   const marco = paginaActiva(page).last().locator('iframe.agenda');
   await expect(marco).toHaveAttribute('src', /\/agenda-turnos\/#\/company\/Velmora\/scheduleView$/);
-  expect(await marco.evaluate((m) => [m.getBoundingClientRect().height, getComputedStyle(m).borderTopWidth])).toEqual([500, '0px']);
+  await expect.poll(() => marco.evaluate((m) => [getComputedStyle(m).height, getComputedStyle(m).borderTopWidth, m.getBoundingClientRect().width > 0])).toEqual(['500px', '0px', true]);
   await expect(page.frameLocator('iframe.agenda').getByRole('heading', { name: 'Agenda de turnos Velmora' })).toBeVisible();
   await revisarAccesibilidad(page, { soloPaginaActiva: true });
   expect(errores).toEqual([]);
