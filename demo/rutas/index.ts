@@ -1,6 +1,7 @@
 import { Enrutador } from '../nucleo/enrutador';
 import { rutasCampanias } from './campanias';
 import { rutasCanales } from './canales';
+import { rutasReintegros } from './reintegros';
 import { rutasContrato } from './contrato';
 import { rutasCovid } from './covid';
 import { rutasCredenciales } from './credenciales';
@@ -28,6 +29,7 @@ const AREAS = [
   rutasCampanias,
   rutasContrato,
   rutasCanales,
+  rutasReintegros,
   rutasExternas,
   rutasEstaticas,
   rutasTokenPrestador,
