@@ -2,6 +2,7 @@ import { Enrutador } from '../nucleo/enrutador';
 import { rutasCampanias } from './campanias';
 import { rutasCanales } from './canales';
 import { rutasReintegros } from './reintegros';
+import { rutasReintegrosSolicitud } from './reintegros-solicitud';
 import { rutasContrato } from './contrato';
 import { rutasCovid } from './covid';
 import { rutasCredenciales } from './credenciales';
@@ -32,6 +33,7 @@ const AREAS = [
   rutasContrato,
   rutasCanales,
   rutasReintegros,
+  rutasReintegrosSolicitud,
   rutasExternas,
   rutasEstaticas,
   rutasTokenPrestador,
