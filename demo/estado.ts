@@ -6,6 +6,7 @@ import { COPAGOS, facturas } from './datos/facturacion';
 import { ADHESIONES_PMI, GESTIONES, POLITICAS, REFERIDOS } from './datos/gestiones';
 import { NOTIFICACIONES, NOVEDADES } from './datos/notificaciones';
 import { USUARIOS } from './datos/usuarios';
+import { FAVORITOS } from './datos/cartilla';
 
 function inicial() {
   return structuredClone({
@@ -23,6 +24,7 @@ function inicial() {
     adhesionesPmi: ADHESIONES_PMI,
     referidos: REFERIDOS,
     politicas: POLITICAS,
+    favoritos: FAVORITOS,
     tokensPush: [] as { usuarioId: number; token: string | null; plataforma: string; versionDeOS: string; versionAppDeAsociado: string }[],
     reimpresiones: [] as Record<string, unknown>[],
     contactosPotenciales: [] as Record<string, unknown>[],

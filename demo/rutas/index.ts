@@ -1,5 +1,6 @@
 import { Enrutador } from '../nucleo/enrutador';
 import { rutasCampanias } from './campanias';
+import { rutasCartilla } from './cartilla';
 import { rutasCredenciales } from './credenciales';
 import { rutasCuenta } from './cuenta';
 import { rutasEstaticas } from './estaticos';
@@ -21,6 +22,7 @@ const AREAS = [
   rutasCredenciales,
   rutasFacturacion,
   rutasCampanias,
+  rutasCartilla,
   rutasExternas,
   rutasEstaticas,
 ];
