@@ -34,7 +34,8 @@ export class CartillaPrestadoresProvider {
   readonly planSeleccionado$ = new BehaviorSubject<PlanCartilla | null>(null);
   readonly planes$ = new BehaviorSubject<PlanCartilla[]>([]);
   readonly especialidad$ = new BehaviorSubject<string | null>(null);
-  readonly especialidades$ = new BehaviorSubject<Bucket[]>([]);
+  /** Nothing once the advanced search has been left with no text typed since. */
+  readonly especialidades$ = new BehaviorSubject<Bucket[] | null>([]);
   readonly provincia$ = new BehaviorSubject<string | null>(null);
   readonly provincias$ = new BehaviorSubject<Bucket[]>([]);
   readonly localidad$ = new BehaviorSubject<string | null>(null);
@@ -125,7 +126,7 @@ export class CartillaPrestadoresProvider {
       this.filtroRadio$, this.plan$, this.planesGuardias$, this.provinciaGuardias$, this.especialidadGuardias$, this.especialidadesGuardias$]) {
       (valor as BehaviorSubject<unknown>).next(null);
     }
-    for (const lista of [this.planes$, this.especialidades$, this.provincias$, this.localidades$, this.provinciasGuardias$]) {
+    for (const lista of [this.planes$, this.especialidades$ as BehaviorSubject<unknown[]>, this.provincias$, this.localidades$, this.provinciasGuardias$]) {
       (lista as BehaviorSubject<unknown[]>).next([]);
     }
     this.guardias$.next(false);
