@@ -1,5 +1,6 @@
 // `npm start`: the demo back end beside `ng serve --configuration demo`, whose proxy sends the back
-// end's prefixes to it, so the app and its API share one origin. Ctrl+C stops both.
+// end's prefixes to it, so the app and its API share one origin. Ctrl+C, SIGTERM or SIGHUP stops
+// both, and so does the end of whoever started this (npm passes a SIGTERM only to its shell).
 import { spawn } from 'node:child_process';
 
 const puertoApp = process.env.PORT ?? '4200';
@@ -28,4 +29,10 @@ function terminar(codigo) {
   process.exitCode = codigo;
 }
 for (const h of hijos) h.on('exit', (codigo) => terminar(codigo ?? 1));
-for (const senal of ['SIGINT', 'SIGTERM']) process.on(senal, () => terminar(0));
+for (const senal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(senal, () => terminar(0));
+
+// Orphaned (the parent gone, this process handed to another), it stops both as on a signal.
+const padre = process.ppid;
+setInterval(() => {
+  if (process.ppid !== padre) terminar(0);
+}, 500).unref();

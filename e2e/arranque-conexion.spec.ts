@@ -6,15 +6,7 @@ test('going offline and back online shows the two notices', async ({ page, conte
   await abrirApp(page);
   await expect(page.locator('ion-toast')).toHaveCount(0);
 
-  // On the phone the app's files are on the device; here the offline switch also cuts the app's
-  // own server, so the toast's component is loaded beforehand.
-  await page.evaluate(async () => {
-    const toast = document.createElement('ion-toast');
-    document.body.append(toast);
-    await (toast as HTMLIonToastElement).componentOnReady();
-    toast.remove();
-  });
-
+  // The offline switch also cuts the app's own server: the toast's code must have come at start.
   await context.setOffline(true);
   const sinConexion = page.locator('ion-toast.toast-warning');
   await expect(sinConexion).toHaveJSProperty('message', 'Sin conexión a internet');

@@ -29,6 +29,8 @@ export const ajustes: Ajustes = {
   urlAsistenciaViajero: 'https://www.velmora.invalid/asistencia-al-viajero',
   urlCertificadoDiscapacidad: 'https://www.argentina.gob.ar/justicia/derechofacil/leysimple/salud',
   urlScriptCaptcha: 'https://www.google.com/recaptcha/api.js',
+  // A service login is a secret: its values never ship in a client build. Empty, the call that
+  // uses it fails at once without a request.
   usuarioServicioWeb: '',
   claveServicioWeb: '',
   idAnaliticaAnonimo: '0',

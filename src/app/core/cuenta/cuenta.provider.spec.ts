@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { ENTORNO } from '../entorno/entorno';
-import { entornoPruebas, proveedoresEntornoPruebas } from '../../../testing/entorno-pruebas';
+import { AJUSTES, ENTORNO } from '../entorno/entorno';
+import { ajustesPruebas, entornoPruebas, proveedoresEntornoPruebas } from '../../../testing/entorno-pruebas';
 import { CasoHttp, comprobarPeticion, probarOperaciones, suscribir } from '../../../testing/peticiones-http';
 import { CuentaProvider } from './cuenta.provider';
 import { CambioClave, DomiciliosAGuardar, MailPersona, MiembroGrupoFamiliar, TelefonoPersona } from './modelos';
@@ -163,6 +163,22 @@ describe('CuentaProvider', () => {
       llamar().subscribe();
       http.expectOne(url).flush([]);
     });
+  });
+
+  it.each([
+    ['no user', { usuarioServicioWeb: '' }],
+    ['no password', { claveServicioWeb: '' }],
+    ['neither', { usuarioServicioWeb: '', claveServicioWeb: '' }],
+  ])('loginWeb with %s in the settings fails on its error path and sends nothing', (_caso, vacios) => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), ...proveedoresEntornoPruebas, { provide: AJUSTES, useValue: { ...ajustesPruebas, ...vacios } }],
+    });
+    http = TestBed.inject(HttpTestingController);
+    const resultado = suscribir(TestBed.inject(CuentaProvider).loginWeb());
+    expect(resultado.termino).toBe(true);
+    expect(resultado.error).toBeInstanceOf(Error);
+    http.expectNone(() => true);
   });
 
   it('reads the environment record and the stored token at the moment of each call', () => {

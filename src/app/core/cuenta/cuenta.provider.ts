@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { BehaviorSubject, Observable, throwError } from 'rxjs';
 import { AlmacenLocal } from '../almacenamiento/almacen-local.service';
 import { AJUSTES, ENTORNO } from '../entorno/entorno';
 import { cabecerasJson, cabecerasToken } from '../http/cabeceras';
@@ -137,8 +137,14 @@ export class CuentaProvider {
     return edadCumplida(fecha);
   }
 
-  /** The deployment's service login; its `token` belongs to that login, not to the member. */
+  /**
+   * The deployment's service login; its `token` belongs to that login, not to the member. Without
+   * both service settings it fails on its error path and sends nothing.
+   */
   loginWeb(): Observable<RespuestaLoginWeb> {
+    if (!this.ajustes.usuarioServicioWeb || !this.ajustes.claveServicioWeb) {
+      return throwError(() => new Error('La app no tiene el acceso de servicio configurado'));
+    }
     const cuerpo = { usuario: this.ajustes.usuarioServicioWeb, password: this.ajustes.claveServicioWeb, urlFuncion: '' };
     return this.http
       .post(`${this.entorno.server}Seguridad/webresources/ServicioUsuario/Usuario_Login`, cuerpo, { headers: cabecerasJson() })

@@ -12,6 +12,7 @@ import { NetworkService } from '../red/network.service';
 import { LogoutService } from '../sesion/logout.service';
 import { mensajeDeError } from '../ui/mensaje-de-error';
 import { AvisoToast } from './aviso-toast';
+import { precargarOverlays } from './precarga-overlays';
 import { esURL } from './es-url';
 import { Temporizador } from './temporizador';
 
@@ -69,6 +70,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   }
 
   private async alEstarListo(): Promise<void> {
+    void precargarOverlays().catch(() => undefined);
     this.pantallaNativa.ocultarSplash().catch(() => undefined);
     this.temporizador.despues(MOSTRAR_APP_MS, () => this.showApp.set(true));
     this.temporizador.despues(QUITAR_SPLASH_MS, () => this.showSplash.set(false));

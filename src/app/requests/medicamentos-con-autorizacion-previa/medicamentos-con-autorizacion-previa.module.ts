@@ -4,7 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../core/componentes/components.module';
 import { SolicitudesComunModule } from '../comun/solicitudes-comun.module';
-import { ModalGestionesPageModule } from '../modal-gestiones/modal-gestiones.module';
+import { ModalGestionesComponentModule } from '../modal-gestiones/modal-gestiones-componente.module';
 import { MedicamentosConAutorizacionPreviaPage } from './medicamentos-con-autorizacion-previa.page';
 
 @NgModule({
@@ -13,7 +13,7 @@ import { MedicamentosConAutorizacionPreviaPage } from './medicamentos-con-autori
     IonicModule,
     ComponentsModule,
     SolicitudesComunModule,
-    ModalGestionesPageModule,
+    ModalGestionesComponentModule,
     RouterModule.forChild([{ path: '', component: MedicamentosConAutorizacionPreviaPage }]),
   ],
   declarations: [MedicamentosConAutorizacionPreviaPage],

@@ -1,12 +1,9 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { ModalEnviarMedicoComponentModule } from './modal-enviar-medico-componente.module';
 import { ModalEnviarMedicoPage } from './modal-enviar-medico.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ReactiveFormsModule, RouterModule.forChild([{ path: '', component: ModalEnviarMedicoPage }])],
-  declarations: [ModalEnviarMedicoPage],
+  imports: [ModalEnviarMedicoComponentModule, RouterModule.forChild([{ path: '', component: ModalEnviarMedicoPage }])],
 })
 export class ModalEnviarMedicoPageModule {}

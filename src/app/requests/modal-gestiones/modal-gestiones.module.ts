@@ -1,13 +1,9 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
-import { FechaCortaPipe } from '../../core/ui/fecha-corta.pipe';
-import { ModalEnviarMedicoPageModule } from '../modal-enviar-medico/modal-enviar-medico.module';
+import { ModalGestionesComponentModule } from './modal-gestiones-componente.module';
 import { ModalGestionesPage } from './modal-gestiones.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, FechaCortaPipe, ModalEnviarMedicoPageModule, RouterModule.forChild([{ path: '', component: ModalGestionesPage }])],
-  declarations: [ModalGestionesPage],
+  imports: [ModalGestionesComponentModule, RouterModule.forChild([{ path: '', component: ModalGestionesPage }])],
 })
 export class ModalGestionesPageModule {}

@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../core/componentes/components.module';
-import { ModalGestionesPageModule } from '../modal-gestiones/modal-gestiones.module';
+import { ModalGestionesComponentModule } from '../modal-gestiones/modal-gestiones-componente.module';
 import { TrasladosPage } from './traslados.page';
 
 @NgModule({
@@ -11,7 +11,7 @@ import { TrasladosPage } from './traslados.page';
     CommonModule,
     IonicModule,
     ComponentsModule,
-    ModalGestionesPageModule,
+    ModalGestionesComponentModule,
     RouterModule.forChild([{ path: '', component: TrasladosPage }]),
   ],
   declarations: [TrasladosPage],

@@ -36,10 +36,13 @@ describe('ModalPreguntasPage', () => {
   });
 
   it('strips scripts and event attributes from a text that may come from the back end', () => {
+    // Angular's sanitizer says what it stripped in development builds.
+    const aviso = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const pagina = crear({ titulo: 'Salud mental', texto: '<p onclick="robar()">Hola</p><script>robar()</script><img src="x" onerror="robar()">' });
     const html = pagina.querySelector('.texto')!.innerHTML;
     expect(html).toContain('Hola');
     expect(html).not.toMatch(/script|onclick|onerror/);
+    aviso.mockRestore();
   });
 
   it('closes through the modal controller', () => {
