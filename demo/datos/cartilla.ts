@@ -121,7 +121,7 @@ export const PRESTADORES: Documento[] = [
     dom('AV. COLÓN', '610', 'CENTRO', CBA, '5000', '0351-4257800', [-64.1907, -31.4135]),
     dom('SAN LORENZO', '1340', 'ROSARIO', SFE, '2000', '0341-4407700', [-60.6415, -32.9478]),
   ] },
-  { nro: 120023, nombre: 'DALUNÉ - Red de Salud Mental', categoria: CM, especialidades: ['PSICOLOGÍA', 'PSIQUIATRÍA'], planes: ['V400', 'V410', 'V630'], domicilios: [
+  { nro: 120023, nombre: 'DALUNÉ', categoria: CM, especialidades: ['PSICOLOGÍA', 'PSIQUIATRÍA'], planes: ['V400', 'V410', 'V630'], domicilios: [
     dom('GÜEMES', '4150', 'PALERMO', CABA, '1425', '011-48330900', [-58.4172, -34.5863]),
     dom('AV. MAIPÚ', '2500', 'OLIVOS', GBA_NORTE, '1636', '011-47990900', [-58.4922, -34.5092]),
   ] },

@@ -102,7 +102,7 @@ describe('the directory\'s search indexes', () => {
   it('advanced search: speciality, province, category and plan narrow; the plan outside the provider\'s keeps it out', async () => {
     const busca = (f: Parameters<typeof cuerpoBusquedaAvanzada>[0]) => indice(PRESTADORES, cuerpoBusquedaAvanzada(f, 1));
     const dalune = await busca({ especialidad: 'PSICOLOGÍA', provincia: 'CIUDAD AUTONOMA DE BS. AIRES', plan: { codigo: 'V630', descripcion: 'VS 630' }, planes: PLAN_LIST });
-    assert.deepEqual(nombres(dalune), ['DALUNÉ - Red de Salud Mental', 'GARCÍA, SOFÍA']);
+    assert.deepEqual(nombres(dalune), ['DALUNÉ', 'GARCÍA, SOFÍA']);
     const profesionales = await busca({ especialidad: 'PSICOLOGÍA', categoria: 'PROFESIONALES', plan: { codigo: 'V630', descripcion: '' }, planes: PLAN_LIST });
     assert.deepEqual(nombres(profesionales), ['GARCÍA, SOFÍA']);
     const otroPlan = await busca({ especialidad: 'PSICOLOGÍA', plan: { codigo: 'V210', descripcion: '' }, planes: PLAN_LIST });
