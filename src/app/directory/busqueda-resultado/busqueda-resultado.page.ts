@@ -1,3 +1,5 @@
+import { addIcons } from 'ionicons';
+import { close, options, bookmark, bookmarkOutline } from 'ionicons/icons';
 import { Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -16,6 +18,9 @@ import { marcarFavoritos, verificarFavorito } from '../comun/favoritos-cartilla'
 import { CargaScroll, Paginador } from '../comun/paginador';
 import { ModalFiltrosPage } from '../modal-filtros/modal-filtros.page';
 import { CartillaPrestadoresProvider, OrigenDetalle, TipoBusqueda } from '../servicios/cartilla-prestadores.provider';
+
+// The icons this screen draws, registered when its chunk loads.
+addIcons({ close, options, bookmark, 'bookmark-outline': bookmarkOutline });
 
 const PREGUNTA_SALUD_MENTAL = '¿Cómo utilizar el servicio de Salud Mental?';
 const TITULO_SALUD_MENTAL = '¿Cómo utilizar el servicio de Salud Mental? - Información General';

@@ -1,3 +1,5 @@
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
 import { Component, computed, inject, Input, OnDestroy, OnInit, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { map, Observable, Subject, Subscription } from 'rxjs';
@@ -14,6 +16,9 @@ import { localidadesLcp } from '../consultas/localidades';
 import { Bucket, BucketLocalidad, PlanCartilla, PrestadorCartilla, RespuestaIndice } from '../consultas/modelos';
 import { planDelMiembro } from '../consultas/plan-del-miembro';
 import { CartillaPrestadoresProvider } from '../servicios/cartilla-prestadores.provider';
+
+// The icons this screen draws, registered when its chunk loads.
+addIcons({ 'close-outline': closeOutline });
 
 /** What the modal needs of the results page that opened it. */
 export interface PaginaConFiltros {

@@ -1,3 +1,5 @@
+import { addIcons } from 'ionicons';
+import { search } from 'ionicons/icons';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
@@ -10,6 +12,9 @@ import { Bucket, PlanCartilla } from '../../consultas/modelos';
 import { planDelMiembro } from '../../consultas/plan-del-miembro';
 import { b, Segmento, t } from '../../consultas/segmentos';
 import { CartillaPrestadoresProvider } from '../../servicios/cartilla-prestadores.provider';
+
+// The icons this screen draws, registered when its chunk loads.
+addIcons({ search });
 
 /** The warning to a visitor who has not picked a plan. */
 export const AVISO_PLAN: readonly Segmento[] = Object.freeze([t('Tenés que seleccionar '), t(' un '), b('Plan')]);
