@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { revisarAccesibilidad } from './ayuda/accesibilidad';
 import { activarFalla, registro, reiniciarDemo, vaciarRegistro } from './ayuda/demo';
+import { entrarComo, MIEMBROS } from './ayuda/sesion';
 import { abrirApp, erroresDePagina, esperarPagina, irA, paginaActiva } from './navegacion';
 
 const PRESTADORES = '/indices/prestadores_gestor/_search/';
@@ -152,5 +153,50 @@ test('a fault under an advanced search: overlay gone, no alert', async ({ page, 
   await expect.poll(async () => (await registro(request, { ruta: PRESTADORES })).filter((e) => e.estado === 500).length).toBeGreaterThan(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(errores).toEqual([]);
+});
+
+test('"Filtros" with speciality, province and locality applies as an advanced search', async ({ page, request }) => {
+  const errores = erroresDePagina(page);
+  const pagina = await simple(page, 'clínica');
+  await expect(pagina.locator('ion-item.entrada')).toHaveCount(10);
+  await pagina.locator('ion-button.filtros').click();
+  const modal = page.locator('ion-modal app-modal-filtros');
+  await expect(modal.locator('ion-select.especialidad')).toBeVisible();
+  await revisarAccesibilidad(page, { incluir: 'ion-modal' });
+  await elegir(page, modal.locator('ion-select.especialidad'), 'CLÍNICA MÉDICA', 'Aplicar');
+  await elegir(page, modal.locator('ion-select.provincia'), 'BUENOS AIRES - GBA Zona Sur', 'Aplicar');
+  await elegir(page, modal.locator('ion-select.localidad'), 'LANÚS (1826)', 'Aplicar');
+  await vaciarRegistro(request);
+  await modal.locator('ion-button.aplicar').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(pagina.locator('ion-chip.badge-texto')).toHaveCount(0);
+  await expect(pagina.locator('ion-chip.badge-localidad')).toContainText('LANÚS');
+  await expect(pagina.locator('ion-item.entrada')).toHaveCount(2);
+  await expect(pagina.locator('ion-item.entrada').first()).toContainText('LANÚS, BUENOS AIRES - GBA Zona Sur');
+  const busqueda = (await registro(request, { ruta: PRESTADORES, metodo: 'POST' })).map((e) => JSON.stringify(e.cuerpo)).find((c) => c.includes('"from":0'));
+  expect(busqueda).toContain('"especialidades.especialidad.keyword":{"query":"CLÍNICA MÉDICA"}');
+  expect(busqueda).toContain('"domicilios.localidad":{"query":"LANÚS"}');
+  expect(busqueda).not.toContain('simple_query_string');
+  expect(errores).toEqual([]);
+});
+
+test('a member\'s toggle shows "Prestador agregado a Mi cartilla" and the demo logs the POST', async ({ page, request }) => {
+  const errores = erroresDePagina(page);
+  await entrarComo(page, MIEMBROS.conyuge, '/cartilla-prestadores');
+  // The account service's member comes from home's start; until home loads the session, no toggle shows.
+  const grupo = await registro(request, { ruta: '/api/Afiliaciones/api/RodUvedevozezidu/getGrupoFamiliar' });
+  test.fixme(grupo.length === 0, 'home does not load the signed-in member yet');
+  const f = paginaActiva(page).last();
+  await elegir(page, f.locator('ion-select'), 'TODOS', 'Aplicar');
+  await f.locator('ion-searchbar input').fill('clínica');
+  await f.locator('ion-button.buscar').click();
+  await esperarPagina(page, 'app-busqueda-resultado');
+  const pagina = paginaActiva(page).last();
+  await vaciarRegistro(request);
+  await pagina.locator('ion-button.favorito').first().click();
+  await expect(page.locator('ion-toast')).toContainText('Prestador agregado a Mi cartilla');
+  const alta = await registro(request, { ruta: '/server/asociados/api/favoritos', metodo: 'POST' });
+  expect(alta).toHaveLength(1);
   expect(errores).toEqual([]);
 });

@@ -178,6 +178,19 @@ describe('BusquedaResultadoPage', () => {
     expect(page.prestadores()).toEqual([]);
   });
 
+  it('a change the filters modal left unapplied shows in the badge but the next scroll page keeps the search\'s filters', async () => {
+    const { page, servicio, espias, responder, badges } = await montar(avanzada({ especialidad: 'CARDIOLOGÍA', provincia: 'CÓRDOBA' }));
+    await vi.advanceTimersByTimeAsync(500);
+    await responder(0, pagina(prestador('1', 'A')));
+    servicio.provincia$.next('SANTA FE');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(badges()).toContain('SANTA FE');
+    page.loadData();
+    await vi.advanceTimersByTimeAsync(500);
+    const cuerpo = JSON.stringify(espias.buscar_prestadores.mock.calls[1][0]);
+    expect([cuerpo.includes('"CÓRDOBA"'), cuerpo.includes('SANTA FE'), (espias.buscar_prestadores.mock.calls[1][0] as any).from]).toEqual([true, false, 10]);
+  });
+
   it('a visitor sees no toggles and no favourites are asked; a member\'s list marks "120034" against 120034', async () => {
     const visitante = await montar(simple());
     await vi.advanceTimersByTimeAsync(500);
