@@ -5,6 +5,8 @@ import { DOMICILIOS, MAILS, TELEFONOS } from './datos/contacto';
 import { COPAGOS, facturas } from './datos/facturacion';
 import { ADHESIONES_PMI, GESTIONES, POLITICAS, REFERIDOS } from './datos/gestiones';
 import { NOTIFICACIONES, NOVEDADES } from './datos/notificaciones';
+import type { CodigoPendiente, CorreoDemo } from './datos/registro';
+import { TOKENS_VALIDACION } from './datos/token-prestador';
 import { USUARIOS } from './datos/usuarios';
 import { FAVORITOS } from './datos/cartilla';
 
@@ -25,10 +27,13 @@ function inicial() {
     referidos: REFERIDOS,
     politicas: POLITICAS,
     favoritos: FAVORITOS,
+    tokensValidacion: TOKENS_VALIDACION,
     tokensPush: [] as { usuarioId: number; token: string | null; plataforma: string; versionDeOS: string; versionAppDeAsociado: string }[],
     reimpresiones: [] as Record<string, unknown>[],
     contactosPotenciales: [] as Record<string, unknown>[],
     pagos: [] as { id: number; numero: string; monto: string; fecha: string }[],
+    correos: [] as CorreoDemo[],
+    codigosPendientes: [] as CodigoPendiente[],
     versionApp: {
       Android: { numeroVersion: '1.0.0', actualizacionObligatoria: 0 },
       iOS: { numeroVersion: '1.0.0', actualizacionObligatoria: 0 },

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { abrirApp, erroresDePagina, esperarPagina, irA, presionarAtras } from './navegacion';
+import { entrarComo } from './ayuda/sesion';
+import { abrirApp, erroresDePagina, esperarPagina, presionarAtras } from './navegacion';
 
 test('back on "/inicio" exits the app', async ({ page }) => {
   const errores = erroresDePagina(page);
@@ -16,18 +17,16 @@ test('back elsewhere goes back a page; on "/home" it asks to log out', async ({ 
   const errores = erroresDePagina(page);
   const salidas: string[] = [];
   page.on('console', (m) => m.text().startsWith('[nativo] salirApp') && salidas.push(m.text()));
-  await abrirApp(page);
+  // Home needs a signed-in member; the demo signs one in without the sign-in screen.
+  await entrarComo(page);
 
   // A page opened forward, as the app opens its pages (here by an opened push message).
-  await page.evaluate(() => localStorage.setItem('token', 't'));
   await page.evaluate(() => window.postMessage({ nativo: 'notificacionAbierta', valores: { url: '/notificaciones' } }, '*'));
   await esperarPagina(page, 'app-notificaciones');
   await presionarAtras(page);
-  await esperarPagina(page, 'app-inicio');
-  await expect(page).toHaveURL(/\/inicio$/);
-
-  await irA(page, '/home');
   await esperarPagina(page, 'page-home');
+  await expect(page).toHaveURL(/\/home$/);
+
   await presionarAtras(page);
   const alerta = page.locator('ion-alert');
   await expect(alerta.locator('.alert-title')).toHaveText('Atención');

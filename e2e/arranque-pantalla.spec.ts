@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { MIEMBROS } from './ayuda/sesion';
 import { erroresDePagina, esperarPagina, pasarSplash, splash } from './navegacion';
 
 test('signed out: the splash shows picture and logo, then the welcome screen', async ({ page }) => {
@@ -30,7 +31,12 @@ test('signed out: the splash shows picture and logo, then the welcome screen', a
 
 test('with "user" stored the first screen is home, whatever the address loaded', async ({ page }) => {
   const errores = erroresDePagina(page);
-  await page.addInitScript(() => localStorage.setItem('user', ''));
+  const sesion = await (await page.request.post('/__demo/sesion', { data: { usuario: MIEMBROS.titular } })).json();
+  await page.addInitScript((s) => {
+    localStorage.setItem('token', s.token);
+    localStorage.setItem('token3', s.token3);
+    localStorage.setItem('user', JSON.stringify(s.user));
+  }, sesion);
   await page.clock.install();
   await page.goto('/gestiones');
   await pasarSplash(page);

@@ -1,12 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { abrirApp, erroresDePagina, esperarPagina, irA, paginaActiva, quedaEnPagina } from './navegacion';
+import { entrarComo } from './ayuda/sesion';
+import { erroresDePagina, esperarPagina, irA, paginaActiva, quedaEnPagina } from './navegacion';
 import { RUTAS } from './rutas';
 
 test('every route of the table reaches its page, with no page error', async ({ page }) => {
   const errores = erroresDePagina(page);
-  await abrirApp(page);
-  await esperarPagina(page, 'app-inicio');
-  await expect(page).toHaveURL(/\/inicio$/);
+  // Home needs a signed-in member: without one it logs out at once.
+  await entrarComo(page);
+  await expect(page).toHaveURL(/\/home$/);
 
   for (const { ruta, elemento } of RUTAS) {
     await irA(page, `/${ruta}`);

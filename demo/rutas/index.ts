@@ -1,6 +1,7 @@
 import { Enrutador } from '../nucleo/enrutador';
 import { rutasCampanias } from './campanias';
 import { rutasCartilla } from './cartilla';
+import { rutasCovid } from './covid';
 import { rutasCredenciales } from './credenciales';
 import { rutasCuenta } from './cuenta';
 import { rutasEstaticas } from './estaticos';
@@ -9,7 +10,9 @@ import { rutasFacturacion } from './facturacion';
 import { rutasGestiones } from './gestiones';
 import { rutasNotificaciones } from './notificaciones';
 import { rutasPruebas } from './pruebas';
+import { rutasCorreos, rutasRegistro } from './registro';
 import { rutasSesion } from './sesion';
+import { rutasTokenPrestador } from './token-prestador';
 import { rutasSolicitudes } from './solicitudes';
 
 /** Every area of the back end. A later area adds its module here. */
@@ -25,6 +28,9 @@ const AREAS = [
   rutasCartilla,
   rutasExternas,
   rutasEstaticas,
+  rutasTokenPrestador,
+  rutasCovid,
+  rutasRegistro,
 ];
 
 export function rutasDelDemo(): { rutas: Enrutador; reservadas: Enrutador } {
@@ -32,5 +38,6 @@ export function rutasDelDemo(): { rutas: Enrutador; reservadas: Enrutador } {
   for (const area of AREAS) area(rutas);
   const reservadas = new Enrutador();
   rutasPruebas(reservadas);
+  rutasCorreos(reservadas);
   return { rutas, reservadas };
 }

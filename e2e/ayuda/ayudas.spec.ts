@@ -20,7 +20,9 @@ test('a demo member signed in without the screen lands on the route asked, with 
     usuarioId: localStorage.getItem('usuarioId'),
     user: JSON.parse(localStorage.getItem('user') ?? 'null'),
   }));
-  expect(guardado).toEqual({ token: sesion.token, token3: sesion.token3, usuarioId: sesion.usuarioId, user: sesion.user });
+  // Home's menu writes the unread-news count back into "user" once the news have loaded.
+  const user = { ...sesion.user, novedades: expect.any(Number) };
+  expect(guardado).toEqual({ token: sesion.token, token3: sesion.token3, usuarioId: sesion.usuarioId, user });
 
   // A reload keeps what the app left: the keys are not written again.
   await page.evaluate(() => localStorage.removeItem('token3'));

@@ -28,7 +28,8 @@ export function elementoDeRuta(ruta: string): string {
 /**
  * Signs a demo member in without the sign-in screen, then loads the app past the splash and goes
  * to `ruta`, returning once its page is shown. The session keys are written before the app's own
- * scripts run, once per tab (a reload keeps what the app left, as a phone would). With "user" stored
+ * scripts run, once per tab (a reload keeps what the app left, as a phone would); the consent modal
+ * and the pop-ups count as shown unless the test stored their keys before. With "user" stored
  * the app starts on home; any other route is reached from there as the browser's history does.
  * Leaves Playwright's clock installed, running at its own pace.
  */
@@ -49,6 +50,11 @@ export async function entrarComo(
     localStorage.setItem('token3', s.token3);
     localStorage.setItem('usuarioId', s.usuarioId);
     localStorage.setItem('user', JSON.stringify(s.user));
+    // The privacy consent and the campaign pop-ups have roads of their own: unless a test set these
+    // keys first, they count as already shown in this sign-in.
+    for (const clave of ['showModalPoliticas', 'showFarmadrovia']) {
+      if (localStorage.getItem(clave) === null) localStorage.setItem(clave, 'false');
+    }
   }, sesion);
   await page.clock.install();
   await page.goto('/');

@@ -11,6 +11,7 @@ export const ajustes: Ajustes = {
   mailTeleCovid: 'telecovid@velmora.invalid',
   mailSoporte: 'soporte@velmora.invalid',
   urlCartillaNoAsociado: 'https://www.velmora.invalid/cartilla',
+  urlPoliticasPrivacidad: 'https://www.velmora.invalid/politicas-de-privacidad',
   urlTarsel: 'https://asociados.velmora.invalid/',
   urlFeriados: 'https://feriados.velmora.invalid/',
   urlDonacionUnicef: 'https://www.velmora.invalid/unicef?utm_source=landingssalud&utm_medium=landingssalud&utm_campaign=campa%C3%B1aunicef',

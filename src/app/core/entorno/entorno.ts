@@ -100,6 +100,8 @@ export interface Ajustes {
   mailTeleCovid: string;
   mailSoporte: string;
   urlCartillaNoAsociado: string;
+  /** The insurer's privacy-policy web page, linked from the consent modal. */
+  urlPoliticasPrivacidad: string;
   /** Base URL of the member-search service, ending in "/". */
   urlTarsel: string;
   /** Base URL of the public-holidays service, ending in "/". */
