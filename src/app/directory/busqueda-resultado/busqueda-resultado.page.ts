@@ -40,7 +40,7 @@ interface Consulta {
 @Component({
   selector: 'app-busqueda-resultado',
   templateUrl: './busqueda-resultado.page.html',
-  styleUrls: ['./busqueda-resultado.page.scss'],
+  styleUrls: ['./busqueda-resultado.page.scss', '../comun/lista-cartilla.scss'],
   standalone: false,
 })
 export class BusquedaResultadoPage implements OnInit, OnDestroy, OrigenDetalle {
