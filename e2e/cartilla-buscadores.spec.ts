@@ -92,12 +92,9 @@ test('the advanced search: a suggested speciality and a province, the search, an
   expect(errores).toEqual([]);
 });
 
-test('a signed-in member starts on the plan of his parent plan and sees no plan warning', async ({ page, request }) => {
+test('a signed-in member starts on the plan of his parent plan and sees no plan warning', async ({ page }) => {
   const errores = erroresDePagina(page);
   await entrarComo(page, MIEMBROS.titular, '/buscador-avanzado');
-  // The account service's member comes from home's start; until home loads the session, nothing to check.
-  const grupo = await registro(request, { ruta: '/api/Afiliaciones/api/RodUvedevozezidu/getGrupoFamiliar' });
-  test.fixme(grupo.length === 0, 'home does not load the signed-in member yet');
   const pagina = paginaActiva(page).last();
   await expect(pagina.locator('ion-select.plan')).toContainText('VS 400');
   await expect(pagina.getByText('un Plan')).toHaveCount(0);

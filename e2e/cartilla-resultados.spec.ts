@@ -184,9 +184,6 @@ test('"Filtros" with speciality, province and locality applies as an advanced se
 test('a member\'s toggle shows "Prestador agregado a Mi cartilla" and the demo logs the POST', async ({ page, request }) => {
   const errores = erroresDePagina(page);
   await entrarComo(page, MIEMBROS.conyuge, '/cartilla-prestadores');
-  // The account service's member comes from home's start; until home loads the session, no toggle shows.
-  const grupo = await registro(request, { ruta: '/api/Afiliaciones/api/RodUvedevozezidu/getGrupoFamiliar' });
-  test.fixme(grupo.length === 0, 'home does not load the signed-in member yet');
   const f = paginaActiva(page).last();
   await elegir(page, f.locator('ion-select'), 'TODOS', 'Aplicar');
   await f.locator('ion-searchbar input').fill('clínica');
