@@ -8,6 +8,7 @@ import { rutasEstaticas } from './estaticos';
 import { rutasExternas } from './externos';
 import { rutasFacturacion } from './facturacion';
 import { rutasGestiones } from './gestiones';
+import { rutasMiPlan } from './mi-plan';
 import { rutasNotificaciones } from './notificaciones';
 import { rutasPruebas } from './pruebas';
 import { rutasCorreos, rutasRegistro } from './registro';
@@ -26,6 +27,7 @@ const AREAS = [
   rutasFacturacion,
   rutasCampanias,
   rutasCartilla,
+  rutasMiPlan,
   rutasExternas,
   rutasEstaticas,
   rutasTokenPrestador,
