@@ -1,21 +1,12 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { revisarAccesibilidad } from './ayuda/accesibilidad';
+import { elegir } from './ayuda/cartilla';
 import { activarFalla, registro, reiniciarDemo, vaciarRegistro } from './ayuda/demo';
 import { entrarComo, MIEMBROS } from './ayuda/sesion';
 import { abrirApp, erroresDePagina, esperarPagina, irA, paginaActiva, presionarAtras } from './navegacion';
 
 const PLANES = '/indices/planes_web/_search';
 const PRESTADORES = '/indices/prestadores_gestor/_search/';
-
-/** Opens an ion-select's dialog, picks the option by its text and confirms with the dialog's button. */
-async function elegir(page: Page, select: Locator, opcion: string, confirmar = 'Aceptar'): Promise<void> {
-  await select.click();
-  const alerta = page.locator('ion-alert');
-  await expect(alerta).toBeVisible();
-  await alerta.locator('.alert-radio-button', { hasText: opcion }).first().click();
-  await alerta.locator('button', { hasText: confirmar }).click();
-  await expect(alerta).toHaveCount(0);
-}
 
 /** As a visitor: the app past the splash, then the route. */
 async function entrarComoVisitante(page: Page, ruta: string, elemento: string): Promise<void> {

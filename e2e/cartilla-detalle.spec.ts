@@ -1,36 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { revisarAccesibilidad } from './ayuda/accesibilidad';
+import { buscarSimple, elegir, lineasNativas } from './ayuda/cartilla';
 import { activarFalla, registro, reiniciarDemo, vaciarRegistro } from './ayuda/demo';
 import { entrarComo, MIEMBROS } from './ayuda/sesion';
 import { abrirApp, erroresDePagina, esperarPagina, irA, paginaActiva } from './navegacion';
-
-async function elegir(page: Page, select: Locator, opcion: string, confirmar = 'Aceptar'): Promise<void> {
-  await select.click();
-  const alerta = page.locator('ion-alert');
-  await expect(alerta).toBeVisible();
-  await alerta.locator('.alert-radio-button', { hasText: opcion }).first().click();
-  await alerta.locator('button', { hasText: confirmar }).click();
-  await expect(alerta).toHaveCount(0);
-}
-
-/** The `[nativo]` lines the browser's platform layer writes. */
-function lineasNativas(page: Page): string[] {
-  const lineas: string[] = [];
-  page.on('console', (m) => {
-    if (m.text().startsWith('[nativo]')) lineas.push(m.text());
-  });
-  return lineas;
-}
-
-/** A simple search from the form to the results, as the page is reached (the member signed in or not). */
-async function buscar(page: Page, texto: string): Promise<Locator> {
-  const f = paginaActiva(page).last();
-  await elegir(page, f.locator('ion-select'), 'TODOS', 'Aplicar');
-  await f.locator('ion-searchbar input').fill(texto);
-  await f.locator('ion-button.buscar').click();
-  await esperarPagina(page, 'app-busqueda-resultado');
-  return paginaActiva(page).last();
-}
 
 test.beforeEach(async ({ request }) => {
   await reiniciarDemo(request);
@@ -43,7 +16,7 @@ test('the three-address provider: its detail lists them with phones, the map ope
   await abrirApp(page, '/');
   await irA(page, '/cartilla-prestadores');
   await esperarPagina(page, 'app-cartilla-prestadores');
-  const lista = await buscar(page, 'integral norte');
+  const lista = await buscarSimple(page, 'integral norte');
   await lista.locator('ion-item.entrada button.abrir').click();
   await esperarPagina(page, 'app-prestador');
   const detalle = paginaActiva(page).last();
@@ -64,7 +37,7 @@ test('the three-address provider: its detail lists them with phones, the map ope
 test('the holder unmarks a favourite in its detail: the toast, and the DELETE with its body', async ({ page, request }) => {
   const errores = erroresDePagina(page);
   await entrarComo(page, MIEMBROS.titular, '/cartilla-prestadores');
-  const lista = await buscar(page, 'integral norte');
+  const lista = await buscarSimple(page, 'integral norte');
   await expect(lista.locator('ion-button.favorito ion-icon')).toHaveAttribute('name', 'bookmark');
   await lista.locator('ion-item.entrada button.abrir').click();
   await esperarPagina(page, 'app-prestador');

@@ -1,30 +1,17 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { revisarAccesibilidad } from './ayuda/accesibilidad';
+import { buscarSimple, elegir, lineasNativas } from './ayuda/cartilla';
 import { activarFalla, registro, reiniciarDemo, vaciarRegistro } from './ayuda/demo';
 import { entrarComo, MIEMBROS } from './ayuda/sesion';
 import { abrirApp, erroresDePagina, esperarPagina, irA, paginaActiva } from './navegacion';
 
 const PRESTADORES = '/indices/prestadores_gestor/_search/';
 
-async function elegir(page: Page, select: Locator, opcion: string, confirmar = 'Aceptar'): Promise<void> {
-  await select.click();
-  const alerta = page.locator('ion-alert');
-  await expect(alerta).toBeVisible();
-  await alerta.locator('.alert-radio-button', { hasText: opcion }).first().click();
-  await alerta.locator('button', { hasText: confirmar }).click();
-  await expect(alerta).toHaveCount(0);
-}
-
 async function simple(page: Page, texto: string): Promise<Locator> {
   await abrirApp(page, '/');
   await irA(page, '/cartilla-prestadores');
   await esperarPagina(page, 'app-cartilla-prestadores');
-  const formulario = paginaActiva(page).last();
-  await elegir(page, formulario.locator('ion-select'), 'TODOS', 'Aplicar');
-  await formulario.locator('ion-searchbar input').fill(texto);
-  await formulario.locator('ion-button.buscar').click();
-  await esperarPagina(page, 'app-busqueda-resultado');
-  return paginaActiva(page).last();
+  return buscarSimple(page, texto);
 }
 
 async function avanzada(page: Page, plan: string, especialidad: string, provincia: string, categoria?: string): Promise<Locator> {
@@ -94,10 +81,7 @@ test('plan "VS 630", PSICOLOGÍA and the city open the notice, its markup inert;
 
 test('an emergency entry dials its area code and number', async ({ page }) => {
   const errores = erroresDePagina(page);
-  const nativo: string[] = [];
-  page.on('console', (m) => {
-    if (m.text().startsWith('[nativo]')) nativo.push(m.text());
-  });
+  const nativo = lineasNativas(page);
   await abrirApp(page, '/');
   await irA(page, '/buscador-avanzado');
   await esperarPagina(page, 'app-buscador-avanzado');

@@ -12,9 +12,9 @@ import { IonLoader } from '../../core/ui/ion-loader';
 import { IonModal } from '../../core/ui/ion-modal';
 import { cuerpoBusquedaAvanzada, cuerpoBusquedaGuardias, cuerpoBusquedaSimple, FiltrosBusqueda } from '../consultas/cuerpos';
 import { leerBuckets, leerHits } from '../consultas/lectura';
-import { Favorito, Guardia, PLAN_TODOS, PlanCartilla, PrestadorCartilla } from '../consultas/modelos';
+import { Guardia, PLAN_TODOS, PlanCartilla, PrestadorCartilla } from '../consultas/modelos';
 import { conDomicilios, domiciliosBuscados, tituloCaso } from '../comun/domicilios';
-import { marcarFavoritos, verificarFavorito } from '../comun/favoritos-cartilla';
+import { FavoritosDeLista } from '../comun/favoritos-cartilla';
 import { CargaScroll, Paginador } from '../comun/paginador';
 import { ModalFiltrosPage } from '../modal-filtros/modal-filtros.page';
 import { CartillaPrestadoresProvider, OrigenDetalle, TipoBusqueda } from '../servicios/cartilla-prestadores.provider';
@@ -72,12 +72,11 @@ export class BusquedaResultadoPage implements OnInit, OnDestroy, OrigenDetalle {
 
   currentUser: UsuarioAsociado | null = null;
   readonly prestadores = signal<(PrestadorCartilla | Guardia)[]>([]);
-  cartillaFavoritos: Favorito[] = [];
-  favoritos = 0;
   readonly buscando = signal(true);
   readonly sinresultados = signal(false);
 
   private readonly paginador = new Paginador();
+  private readonly cartilla = new FavoritosDeLista(this.servicio, this.ionAlert, this.toast, this.prestadores, () => this.consulta?.tipo !== 4);
   private consulta: Consulta | null = null;
   private seguimiento = new Subscription();
   private readonly siempre = new Subscription();
@@ -288,49 +287,26 @@ export class BusquedaResultadoPage implements OnInit, OnDestroy, OrigenDetalle {
     });
   }
 
-  // Favourites.
+  // Favourites: kept by the list's helper; the detail calls back `showToast` and `buscarMiCartilla`.
 
   buscarMiCartilla(): void {
-    this.servicio.buscar_cartilla().subscribe({
-      next: (lista) => {
-        this.cartillaFavoritos = lista;
-        this.favoritos = lista.length;
-      },
-      error: () => undefined,
-    });
+    this.cartilla.buscarMiCartilla();
   }
 
   buscarCartilla(): void {
-    if (!this.currentUser) return;
-    this.servicio.buscar_cartilla().subscribe({
-      next: (lista) => {
-        this.cartillaFavoritos = lista;
-        this.favoritos = lista.length;
-        this.marcarFavoritos();
-      },
-      error: () => undefined,
-    });
+    if (this.currentUser) this.cartilla.buscarCartilla();
   }
 
   marcarFavoritos(): void {
-    this.prestadores.update((lista) =>
-      this.consulta?.tipo === 4 ? lista : marcarFavoritos(lista as PrestadorCartilla[], this.cartillaFavoritos),
-    );
+    this.cartilla.marcarFavoritos();
   }
 
-  /** The toggle flips at once; the server's answer confirms it or puts it back. */
   alternarFavorito(hit: PrestadorCartilla): void {
-    const nuevo = !hit.favorito;
-    this.cambiarFavorito(hit, nuevo);
-    verificarFavorito(this.servicio, this.ionAlert, this, hit, nuevo, (p, v) => this.cambiarFavorito(p, v));
-  }
-
-  private cambiarFavorito(hit: PrestadorCartilla, favorito: boolean): void {
-    this.prestadores.update((lista) => lista.map((p) => (p._id === hit._id ? { ...(p as PrestadorCartilla), favorito } : p)));
+    this.cartilla.alternar(hit);
   }
 
   showToast(texto: string): void {
-    void this.toast.mostrar(texto, 2000, 'toast-cartilla', 'top');
+    this.cartilla.showToast(texto);
   }
 
   // Entries.

@@ -10,9 +10,9 @@ import { IonAlert } from '../../core/ui/ion-alert';
 import { IonLoader } from '../../core/ui/ion-loader';
 import { cuerpoFavoritos } from '../consultas/cuerpos';
 import { leerHits } from '../consultas/lectura';
-import { Favorito, PrestadorCartilla } from '../consultas/modelos';
+import { PrestadorCartilla } from '../consultas/modelos';
 import { conDomicilios } from '../comun/domicilios';
-import { marcarFavoritos, verificarFavorito } from '../comun/favoritos-cartilla';
+import { FavoritosDeLista } from '../comun/favoritos-cartilla';
 import { CargaScroll, Paginador } from '../comun/paginador';
 import { CartillaPrestadoresProvider, OrigenDetalle } from '../servicios/cartilla-prestadores.provider';
 
@@ -36,9 +36,10 @@ export class MiCartillaPage implements OnInit, OnDestroy, OrigenDetalle {
   private readonly analytics = inject(AnalyticsFirebase);
 
   currentUser: UsuarioAsociado | null = null;
-  cartillaFavoritos: Favorito[] = [];
-  readonly favoritos = signal(0);
   readonly prestadores = signal<PrestadorCartilla[]>([]);
+  private readonly cartilla = new FavoritosDeLista(this.servicio, this.ionAlert, this.toast, this.prestadores);
+  /** The number of favourites as last fetched. */
+  readonly favoritos = this.cartilla.favoritos;
   readonly sinresultados = signal(false);
   private readonly paginador = new Paginador();
 
@@ -47,7 +48,8 @@ export class MiCartillaPage implements OnInit, OnDestroy, OrigenDetalle {
     // No sign-in check first: a refusal is a failure like any other.
     this.servicio.buscar_cartilla().subscribe({
       next: (lista) => {
-        this.guardarFavoritos(lista);
+        this.cartilla.cartillaFavoritos = lista;
+        this.favoritos.set(lista.length);
         this.paginador.reiniciar();
         this.loadData();
         void this.ionLoader.showLoader();
@@ -65,7 +67,7 @@ export class MiCartillaPage implements OnInit, OnDestroy, OrigenDetalle {
   }
 
   buscarPrestadoresCartilla(pagina: number, vigente: () => boolean = () => true): void {
-    const ids = this.cartillaFavoritos.map((f) => f.idPrestador);
+    const ids = this.cartilla.cartillaFavoritos.map((f) => f.idPrestador);
     this.servicio.buscar_prestadores(cuerpoFavoritos({ ids }, pagina)).subscribe({
       next: (respuesta) => {
         if (!vigente()) return;
@@ -96,41 +98,24 @@ export class MiCartillaPage implements OnInit, OnDestroy, OrigenDetalle {
     void this.ionAlert.showAlert('', '');
   }
 
-  private guardarFavoritos(lista: Favorito[]): void {
-    this.cartillaFavoritos = lista;
-    this.favoritos.set(lista.length);
-  }
-
   buscarMiCartilla(): void {
-    this.servicio.buscar_cartilla().subscribe({ next: (lista) => this.guardarFavoritos(lista), error: () => undefined });
+    this.cartilla.buscarMiCartilla();
   }
 
   buscarCartilla(): void {
-    this.servicio.buscar_cartilla().subscribe({
-      next: (lista) => {
-        this.guardarFavoritos(lista);
-        this.marcarFavoritos();
-      },
-      error: () => undefined,
-    });
+    this.cartilla.buscarCartilla();
   }
 
   marcarFavoritos(): void {
-    this.prestadores.update((lista) => marcarFavoritos(lista, this.cartillaFavoritos));
+    this.cartilla.marcarFavoritos();
   }
 
   alternarFavorito(hit: PrestadorCartilla): void {
-    const nuevo = !hit.favorito;
-    this.cambiarFavorito(hit, nuevo);
-    verificarFavorito(this.servicio, this.ionAlert, this, hit, nuevo, (p, v) => this.cambiarFavorito(p, v));
-  }
-
-  private cambiarFavorito(hit: PrestadorCartilla, favorito: boolean): void {
-    this.prestadores.update((lista) => lista.map((p) => (p._id === hit._id ? { ...p, favorito } : p)));
+    this.cartilla.alternar(hit);
   }
 
   showToast(texto: string): void {
-    void this.toast.mostrar(texto, 2000, 'toast-cartilla', 'top');
+    this.cartilla.showToast(texto);
   }
 
   openResultadoBusquedaDetallePage(hit: PrestadorCartilla): void {
