@@ -1,6 +1,9 @@
 import { Enrutador } from '../nucleo/enrutador';
 import { rutasCampanias } from './campanias';
 import { rutasCartilla } from './cartilla';
+import { rutasCanales } from './canales';
+import { rutasReintegros } from './reintegros';
+import { rutasContrato } from './contrato';
 import { rutasCovid } from './covid';
 import { rutasCredenciales } from './credenciales';
 import { rutasCuenta } from './cuenta';
@@ -28,6 +31,9 @@ const AREAS = [
   rutasCampanias,
   rutasCartilla,
   rutasMiPlan,
+  rutasContrato,
+  rutasCanales,
+  rutasReintegros,
   rutasExternas,
   rutasEstaticas,
   rutasTokenPrestador,
