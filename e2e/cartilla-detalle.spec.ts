@@ -110,6 +110,10 @@ test('centres: "Córdoba" narrows the list, a centre\'s "LLAMAR" dials the membe
   await lista.locator('ion-item.centro', { hasText: 'Centro de Atención Córdoba' }).click();
   await esperarPagina(page, 'app-centro-detalle');
   const detalle = paginaActiva(page).last();
+  // Checked once the page has finished coming in and its picture is in place.
+  await expect(detalle).not.toHaveClass(/ion-page-invisible/);
+  await expect(detalle.locator('img.foto')).toBeVisible();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
   await revisarAccesibilidad(page, { soloPaginaActiva: true });
   await detalle.locator('ion-button.llamar-asociados').click();
   await expect.poll(() => nativo.join('\n')).toContain('08108888356');
