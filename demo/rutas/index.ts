@@ -10,6 +10,7 @@ import { rutasEstaticas } from './estaticos';
 import { rutasExternas } from './externos';
 import { rutasFacturacion } from './facturacion';
 import { rutasGestiones } from './gestiones';
+import { rutasMiPlan } from './mi-plan';
 import { rutasNotificaciones } from './notificaciones';
 import { rutasPruebas } from './pruebas';
 import { rutasCorreos, rutasRegistro } from './registro';
@@ -30,6 +31,7 @@ const AREAS = [
   rutasContrato,
   rutasCanales,
   rutasReintegros,
+  rutasMiPlan,
   rutasExternas,
   rutasEstaticas,
   rutasTokenPrestador,

@@ -17,6 +17,7 @@ import { CarruselElementoDirective } from './carrusel/carrusel-elemento.directiv
 import { CarruselComponent } from './carrusel/carrusel.component';
 import { HistorialGestionesComponent } from './historial-gestiones/historial-gestiones.component';
 import { SelectorFechaComponent } from './selector-fecha/selector-fecha.component';
+import { CampoFechaComponent } from './campo-fecha/campo-fecha.component';
 
 const WIDGETS = [
   CarruselComponent,
@@ -34,6 +35,7 @@ const WIDGETS = [
   FaltantesSolicitudComponent,
   HistorialGestionesComponent,
   SelectorFechaComponent,
+  CampoFechaComponent,
 ];
 
 /** The shared pipes, standalone: a page module imports them here or one by one. */
