@@ -34,6 +34,7 @@ const AREAS = [
   rutasContrato,
   rutasCanales,
   rutasReintegros,
+  rutasMiPlan,
   rutasExternas,
   rutasEstaticas,
   rutasTokenPrestador,
