@@ -34,7 +34,6 @@ const AREAS = [
   rutasContrato,
   rutasCanales,
   rutasReintegros,
-  rutasMiPlan,
   rutasExternas,
   rutasEstaticas,
   rutasTokenPrestador,
