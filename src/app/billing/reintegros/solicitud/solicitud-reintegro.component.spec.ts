@@ -99,7 +99,7 @@ describe('SolicitudReintegroComponent: the four-step request', () => {
     expect(m.w.tiposReintegros$()).toEqual(['Médicas', 'Otros', 'Ópticas']);
     expect(m.texto()).toContain('Seleccioná el integrante sobre el que harás la solicitud.personMARTIN GOMEZpersonVALENTINA GOMEZVOLVER ');
     m.w.elegirMiembro(GRUPO[1]);
-    expect(m.cuenta.miembro$.value).toBe(1045874);
+    expect(m.cuenta.miembro$.value).toBe(GRUPO[1]);
     expect(m.w.stepNumber()).toBe(2);
   });
 

@@ -160,6 +160,8 @@ export class SolicitudReintegroComponent implements OnInit, OnChanges {
   elegirMiembro(miembro: MiembroGrupoFamiliar): void {
     this.miembroseleccionado.set(miembro);
     this.formulario.elegir(miembro.persona.id);
+    // This request publishes the member's record, not only the person id.
+    this.cuenta.miembro$.next(miembro);
     this.stepNumber.set(2);
   }
 
