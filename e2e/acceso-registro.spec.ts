@@ -70,12 +70,23 @@ async function nuevaClaveConCodigo(page: Page, usuario: string, codigo: string, 
   await esperarPagina(page, 'app-login');
 }
 
+/**
+ * Signs in on the shown sign-in page. The page may be one the stack kept and shows again after an
+ * alert: it is no longer hidden from assistive technology (INGRESAR found by its name, axe clean),
+ * and INGRESAR follows the form, off while a field is empty, on once both are filled.
+ */
 async function ingresar(page: Page, usuario: string, clave: string): Promise<void> {
   await asentada(page);
   const pagina = activa(page);
+  const boton = pagina.getByRole('button', { name: 'INGRESAR' });
+  await campo(pagina, 'username').fill('');
+  await expect(boton).toBeDisabled();
   await campo(pagina, 'username').fill(usuario);
+  await expect(boton).toBeDisabled();
   await campo(pagina, 'password').fill(clave);
-  await pagina.locator('ion-button.login-ingresar').click();
+  await expect(boton).toBeEnabled();
+  await revisarAccesibilidad(page, { soloPaginaActiva: true });
+  await boton.click();
   await esperarPagina(page, 'page-home');
 }
 
@@ -171,5 +182,22 @@ test('registration under the fault switch: overlay gone, the standard alert, fie
   await expect(campo(pagina, 'dni')).toHaveValue(VALENTINA.dni);
   await expect(campo(pagina, 'email1')).toHaveValue(VALENTINA.email);
   await expect(pagina.getByRole('button', { name: 'REGISTRARME' })).toBeEnabled();
+  expect(errores).toEqual([]);
+});
+
+test('sign-in shown again by the back button keeps what was typed and its INGRESAR follows the form', async ({ page }) => {
+  const errores = erroresDePagina(page);
+  await abrirInicio(page);
+  await activa(page).getByRole('button', { name: 'INGRESAR' }).click();
+  await esperarPagina(page, 'app-login');
+  await asentada(page);
+  await campo(activa(page), 'username').fill(MIEMBROS.conyuge);
+  await activa(page).getByRole('button', { name: 'TENGO UN CÓDIGO DE VERIFICACIÓN' }).click();
+  await esperarPagina(page, 'app-codigo-verificacion');
+  await asentada(page);
+  await activa(page).locator('ion-back-button').click();
+  await esperarPagina(page, 'app-login');
+  await expect(campo(activa(page), 'username')).toHaveValue(MIEMBROS.conyuge);
+  await ingresar(page, MIEMBROS.conyuge, 'Lucia2024');
   expect(errores).toEqual([]);
 });
