@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { revisarAccesibilidad } from './ayuda/accesibilidad';
 import { reiniciarDemo } from './ayuda/demo';
 import { elementoDeRuta, entrarComo, MIEMBROS } from './ayuda/sesion';
-import { erroresDePagina, esperarPagina, irA, paginaActiva } from './navegacion';
+import { erroresDePagina, esperarAsentada, esperarPagina, irA, paginaActiva } from './navegacion';
 
 /** The routes of the sign-in, home and card screens, each checked in its main state. */
 const RUTAS = [
@@ -13,9 +13,7 @@ const RUTAS = [
 
 /** Waits until the shown page has finished entering and no loading overlay is left. */
 async function enReposo(page: Page): Promise<void> {
-  await expect
-    .poll(() => paginaActiva(page).last().evaluate((e) => [getComputedStyle(e).opacity, getComputedStyle(e).transform].join(' ')))
-    .toMatch(/^1 (none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+  await esperarAsentada(page);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
