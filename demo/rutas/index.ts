@@ -3,6 +3,7 @@ import { rutasCampanias } from './campanias';
 import { rutasCovid } from './covid';
 import { rutasCredenciales } from './credenciales';
 import { rutasCuenta } from './cuenta';
+import { rutasDiscapacidad } from './discapacidad';
 import { rutasEstaticas } from './estaticos';
 import { rutasExternas } from './externos';
 import { rutasFacturacion } from './facturacion';
@@ -31,6 +32,7 @@ const AREAS = [
   rutasTokenPrestador,
   rutasCovid,
   rutasRegistro,
+  rutasDiscapacidad,
 ];
 
 export function rutasDelDemo(): { rutas: Enrutador; reservadas: Enrutador } {
