@@ -1,5 +1,8 @@
 import { Enrutador } from '../nucleo/enrutador';
 import { rutasCampanias } from './campanias';
+import { rutasCanales } from './canales';
+import { rutasReintegros } from './reintegros';
+import { rutasContrato } from './contrato';
 import { rutasCovid } from './covid';
 import { rutasCredenciales } from './credenciales';
 import { rutasCuenta } from './cuenta';
@@ -27,6 +30,9 @@ const AREAS = [
   rutasFacturacion,
   rutasCampanias,
   rutasMiPlan,
+  rutasContrato,
+  rutasCanales,
+  rutasReintegros,
   rutasExternas,
   rutasEstaticas,
   rutasTokenPrestador,

@@ -1,3 +1,4 @@
+import { CBU_REINTEGROS, ESTADOS_CBU } from '../datos/reintegros';
 import { usuarioAsociado } from '../datos/grupo';
 import { estado, reiniciarEstado } from '../estado';
 import type { Enrutador } from '../nucleo/enrutador';
@@ -9,6 +10,7 @@ import { abrirSesion } from '../nucleo/sesiones';
 import { json, Rechazo } from '../nucleo/tipos';
 import { objeto } from './comun';
 import { usuarioPorNombre } from './sesion';
+import { fijarLeyendaTraslados } from './solicitudes';
 
 /** The reserved test paths: request log, fault switch, state reset, direct sign-in and a few switches. */
 export function rutasPruebas(r: Enrutador): void {
@@ -58,6 +60,13 @@ export function rutasPruebas(r: Enrutador): void {
     if (b['bajaServicio'] !== undefined) estado.bajaServicio = b['bajaServicio'] as typeof estado.bajaServicio;
     if (b['mora'] !== undefined) estado.mora = Number(b['mora']);
     if (b['campanias'] !== undefined) estado.campanias = b['campanias'] as typeof estado.campanias;
-    return json({ versionApp: estado.versionApp, bajaServicio: estado.bajaServicio, mora: estado.mora, campanias: estado.campanias });
+    if (b['leyendaTraslados'] !== undefined) fijarLeyendaTraslados(b['leyendaTraslados']);
+    if (b['videoLlamada'] !== undefined) estado.videoLlamada = b['videoLlamada'] === true;
+    if (b['cbu'] !== undefined) {
+      const elegido = ESTADOS_CBU[String(b['cbu'])];
+      if (elegido === undefined) throw new Rechazo(400, 'cbu: ninguno, aprobado, rechazado o revision');
+      estado.cbuReintegros = elegido && { ...CBU_REINTEGROS, ...elegido };
+    }
+    return json({ versionApp: estado.versionApp, bajaServicio: estado.bajaServicio, mora: estado.mora, campanias: estado.campanias, videoLlamada: estado.videoLlamada });
   });
 }
