@@ -3,8 +3,8 @@ import { esperarPagina, erroresDePagina, paginaActiva } from './navegacion';
 import { revisarAccesibilidad } from './ayuda/accesibilidad';
 import { activarFalla, registro, reiniciarDemo, vaciarRegistro } from './ayuda/demo';
 import { entrarComo, MIEMBROS } from './ayuda/sesion';
+import { adjuntar, elegirOpcion, PDF_MINIMO } from './solicitudes-comun';
 
-const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
 const ALTA_PRACTICAS = '/api/Afiliaciones/api/Gestiones/altaPracticasDiscapacidad';
 
 test.beforeEach(async ({ request }) => {
@@ -13,18 +13,16 @@ test.beforeEach(async ({ request }) => {
 
 const activa = (page: Page) => paginaActiva(page).last();
 
-/** Picks a file through the browser's chooser that the button opens. */
-async function adjuntar(page: Page, boton: ReturnType<Page['locator']>, nombre: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await boton.click();
-  await (await chooser).setFiles({ name: nombre, mimeType: 'application/pdf', buffer: PDF });
-}
+const pdf = (name: string) => ({ name, mimeType: 'application/pdf', buffer: PDF_MINIMO });
 
-async function elegirTipo(page: Page, tipo: string) {
-  await activa(page).locator('adjunto-select ion-select').click();
-  await page.locator('ion-alert').getByRole('radio', { name: tipo }).click();
-  await page.locator('ion-alert').getByRole('button', { name: 'Aceptar' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+/** A provider's file: its kind chosen first, then the file, whose row shows the kind. */
+async function adjuntarPrestador(page: Page, tipo: string, nombre: string) {
+  const picker = activa(page).locator('adjunto-select');
+  await elegirOpcion(page, picker.locator('ion-select'), tipo);
+  const filas = await picker.locator('.fila').count();
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), picker.getByRole('button', { name: 'O adjuntar documentación' }).click()]);
+  await chooser.setFiles(pdf(nombre));
+  await expect(picker.locator('.fila')).toHaveCount(filas + 1);
 }
 
 test('the holder files Valentina\'s certificate from the disability menu and returns to it', async ({ page }) => {
@@ -37,7 +35,7 @@ test('the holder files Valentina\'s certificate from the disability menu and ret
   await activa(page).locator('.pregunta-certificado ion-radio', { hasText: 'Si' }).click();
   const enviar = activa(page).getByRole('button', { name: 'ENVIAR CERTIFICADO' });
   await expect(enviar).toBeDisabled();
-  await adjuntar(page, activa(page).getByRole('button', { name: 'O adjuntar certificado' }), 'cud.pdf');
+  await adjuntar(page, activa(page).getByRole('button', { name: 'O adjuntar certificado' }), [pdf('cud.pdf')]);
   await expect(enviar).toBeEnabled();
   // The page's entering transition and the buttons' own fade must be over before colours are judged.
   await page.waitForTimeout(500);
@@ -59,12 +57,10 @@ test('a case file with a "datos" PDF and two providers\' files carries their kin
   await entrarComo(page, MIEMBROS.titular, '/discapacidad-expediente');
   const cargar = activa(page).getByRole('button', { name: 'CARGAR EXPEDIENTE' });
   await expect(cargar).toBeDisabled();
-  await adjuntar(page, activa(page).getByRole('button', { name: 'O adjuntar datos del beneficiario' }), 'dni.pdf');
+  await adjuntar(page, activa(page).getByRole('button', { name: 'O adjuntar datos del beneficiario' }), [pdf('dni.pdf')]);
   await expect(cargar).toBeEnabled();
-  await elegirTipo(page, 'Kinesiología');
-  await adjuntar(page, activa(page).getByRole('button', { name: 'O adjuntar documentación' }), 'kinesiologia.pdf');
-  await elegirTipo(page, 'Transporte');
-  await adjuntar(page, activa(page).getByRole('button', { name: 'O adjuntar documentación' }), 'transporte.pdf');
+  await adjuntarPrestador(page, 'Kinesiología', 'kinesiologia.pdf');
+  await adjuntarPrestador(page, 'Transporte', 'transporte.pdf');
   await expect(activa(page).locator('adjunto-select .fila .tipo')).toHaveText(['Kinesiología', 'Transporte']);
   await revisarAccesibilidad(page, { soloPaginaActiva: true });
   await vaciarRegistro(page.request);
@@ -87,7 +83,7 @@ test('a case file with a "datos" PDF and two providers\' files carries their kin
 test('the case file under HTTP 500: overlay gone, the standard alert, files kept', async ({ page, request }) => {
   const errores = erroresDePagina(page);
   await entrarComo(page, MIEMBROS.titular, '/discapacidad-expediente');
-  await adjuntar(page, activa(page).getByRole('button', { name: 'O adjuntar datos del beneficiario' }), 'dni.pdf');
+  await adjuntar(page, activa(page).getByRole('button', { name: 'O adjuntar datos del beneficiario' }), [pdf('dni.pdf')]);
   await activarFalla(request, { tipo: 'error500', ruta: ALTA_PRACTICAS, veces: 1 });
   await activa(page).getByRole('button', { name: 'CARGAR EXPEDIENTE' }).click();
   const alerta = page.locator('ion-alert');

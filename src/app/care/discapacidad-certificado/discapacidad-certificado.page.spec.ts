@@ -8,6 +8,7 @@ import { MiembroGrupoFamiliar, UsuarioAsociado } from '../../core/cuenta/modelos
 import { Navegador } from '../../core/plataforma/navegador';
 import { IonFecha } from '../../core/ui/ion-fecha';
 import { montarPagina } from '../../../testing/pagina-de-prueba';
+import { instalarObservadorInterseccion } from '../../../testing/observador-interseccion';
 import { NavegadorFalso } from '../../../testing/plataforma/navegador-falso';
 import { DiscapacidadCertificadoPageModule } from './discapacidad-certificado.module';
 import { DiscapacidadCertificadoPage } from './discapacidad-certificado.page';
@@ -51,6 +52,8 @@ async function montar(usuario: UsuarioAsociado, grupo: MiembroGrupoFamiliar[], v
 }
 
 describe('DiscapacidadCertificadoPage', () => {
+  beforeAll(() => instalarObservadorInterseccion());
+
   it.each<[string, UsuarioAsociado, MiembroGrupoFamiliar[], number[], number | null]>([
     ['holder, nobody marked', TITULAR, [miembro(1, 'N'), miembro(3, 'N')], [], null],
     ['holder, one marked', TITULAR, [miembro(1, 'N'), miembro(3, 'S')], [3], 3],
@@ -117,6 +120,7 @@ describe('DiscapacidadCertificadoPage', () => {
     await p.adjuntar([TURNO]);
     expect(p.boton('enviar-constancia')!.disabled).toBe(true);
     await p.cambiar('ion-datetime', '2024-09-03T00:00:00');
+    expect(p.el().querySelector('campo-fecha ion-label')!.textContent).toBe('Fecha del turno');
     expect(p.boton('enviar-constancia')!.disabled).toBe(false);
     await p.pulsar('enviar-constancia');
     const body = p.http.expectOne(URL_ALTA).request.body;

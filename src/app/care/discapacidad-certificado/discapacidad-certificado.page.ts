@@ -71,9 +71,9 @@ export class DiscapacidadCertificadoPage implements OnInit {
     this.constancias.set([]);
   }
 
-  elegirFecha(valor: string | string[] | null | undefined): void {
-    const dia = Array.isArray(valor) ? valor[0] : valor;
-    if (dia) this.fechaTurno.set(this.diaEscrito(dia));
+  /** The accepted day, "YYYY-MM-DD", through `fecha` as every date of the app. */
+  elegirFecha(dia: string): void {
+    this.fechaTurno.set(this.diaEscrito(dia));
   }
 
   abrirComoObtener(): void {
