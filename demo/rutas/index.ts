@@ -7,6 +7,7 @@ import { rutasContrato } from './contrato';
 import { rutasCovid } from './covid';
 import { rutasCredenciales } from './credenciales';
 import { rutasCuenta } from './cuenta';
+import { rutasDiscapacidad } from './discapacidad';
 import { rutasEstaticas } from './estaticos';
 import { rutasExternas } from './externos';
 import { rutasFacturacion } from './facturacion';
@@ -39,6 +40,7 @@ const AREAS = [
   rutasTokenPrestador,
   rutasCovid,
   rutasRegistro,
+  rutasDiscapacidad,
 ];
 
 export function rutasDelDemo(): { rutas: Enrutador; reservadas: Enrutador } {
