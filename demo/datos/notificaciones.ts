@@ -33,6 +33,8 @@ export const NOVEDADES: Record<number, { id: number; tipoDeNovedad: string }[]> 
     { id: 303, tipoDeNovedad: 'Detalle de facturación' },
     { id: 304, tipoDeNovedad: 'Credenciales digitales' },
     { id: 305, tipoDeNovedad: 'Token Validación' },
+    { id: 306, tipoDeNovedad: 'Programa Patologías Crónicas' },
+    { id: 307, tipoDeNovedad: 'Medicamentos con autorización previa' },
   ],
   [CONYUGE]: [
     { id: 311, tipoDeNovedad: 'Plan Materno Infantil' },

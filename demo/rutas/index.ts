@@ -8,6 +8,7 @@ import { rutasExternas } from './externos';
 import { rutasFacturacion } from './facturacion';
 import { rutasGestiones } from './gestiones';
 import { rutasNotificaciones } from './notificaciones';
+import { rutasProgramas } from './programas';
 import { rutasPruebas } from './pruebas';
 import { rutasCorreos, rutasRegistro } from './registro';
 import { rutasSesion } from './sesion';
@@ -27,6 +28,7 @@ const AREAS = [
   rutasEstaticas,
   rutasCovid,
   rutasRegistro,
+  rutasProgramas,
 ];
 
 export function rutasDelDemo(): { rutas: Enrutador; reservadas: Enrutador } {
