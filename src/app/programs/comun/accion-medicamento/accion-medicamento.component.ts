@@ -59,6 +59,12 @@ export class AccionMedicamentoComponent {
     this.medicamentoSeleccionado.set(typeof valor === 'string' ? valor : null);
   }
 
+  /** The picker's list; the copy it hands back of the list it was given changes nothing. */
+  cambiarAdjuntos(lista: ArchivoAdjunto[]): void {
+    const actual = this.adjuntos();
+    if (lista.length !== actual.length || lista.some((archivo, i) => archivo !== actual[i])) this.adjuntos.set(lista);
+  }
+
   escribir(valor: string | null | undefined): void {
     this.comentarios.set(valor ?? '');
   }
