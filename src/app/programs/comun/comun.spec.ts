@@ -16,6 +16,7 @@ import { IonAlert } from '../../core/ui/ion-alert';
 import { IonLoader } from '../../core/ui/ion-loader';
 import { escribirComentarioMedicamento, leerComentarioMedicamento } from './comentario-medicamento';
 import { DescargasPrograma, FORMULARIO_ADMISION } from './descargas-programa';
+import { abrirDetallePrograma } from './detalle-programa';
 import { mujerEnEdadFertil, mujerMayorDe12 } from './miembros-programa';
 import { nroAsociado, solicitudPedidoMedico } from './pedido-medico';
 import { CAMINO_PROGRAMA } from './respuesta-programa';
@@ -211,5 +212,19 @@ describe('programme calls and downloads', () => {
     expect(navegador.aperturas).toEqual(abre ? [['https://x.test/p.pdf', '_system']] : []);
     expect(alerta.showAlert.mock.calls).toEqual(abre ? [] : [['', '']]);
     expect(loader.hideLoader).toHaveBeenCalled();
+  });
+});
+
+describe('programme request detail', () => {
+  it.each([
+    ['a medication comment', 'asociado: A\n con numero de persona: 1\n quiere renovar su medicamento\n medicamento: X\n comentario del asociado:ok', { med: ' X\n ' }, 'ok'],
+    ['a plain detail', 'Pido la adhesión.', {}, 'Pido la adhesión.'],
+  ])('%s: a copy of the entry, its medication and the comment', async (_caso, detalle, extra, comentario) => {
+    const abrir = vi.fn().mockResolvedValue(undefined);
+    const gestion = { nroContacto: 5, detalle };
+    await abrirDetallePrograma({ abrir } as never, gestion);
+    expect(abrir).toHaveBeenCalledWith({ ...gestion, ...extra }, { comentario });
+    expect(abrir.mock.calls[0][0]).not.toBe(gestion);
+    expect(gestion).toEqual({ nroContacto: 5, detalle });
   });
 });
