@@ -17,7 +17,7 @@ test('the menu lists the four entries for the holder; a badge goes after its tap
   await vaciarRegistro(request);
   await entradas.filter({ hasText: 'Programa Patologías Crónicas' }).click();
   await esperarPagina(page, 'app-programa-patologias-cronicas');
-  await expect.poll(async () => (await registro(request, { ruta: '/server/Notificaciones/api/Novedades/marcarLeido' })).map((e) => e.cuerpo)).toEqual([{ idNovedades: 306 }]);
+  await expect.poll(async () => (await registro(request, { ruta: '/server/Notificaciones/api/Novedades/marcarLeido' })).map((e) => e.cuerpo)).toEqual([{ idNovedades: 309 }]);
   await irA(page, '/medicamentos');
   await esperarPagina(page, 'app-medicamentos');
   await expect(page.locator('app-medicamentos ion-badge')).toHaveCount(1);

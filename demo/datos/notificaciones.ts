@@ -33,8 +33,11 @@ export const NOVEDADES: Record<number, { id: number; tipoDeNovedad: string }[]> 
     { id: 303, tipoDeNovedad: 'Detalle de facturación' },
     { id: 304, tipoDeNovedad: 'Credenciales digitales' },
     { id: 305, tipoDeNovedad: 'Token Validación' },
-    { id: 306, tipoDeNovedad: 'Programa Patologías Crónicas' },
-    { id: 307, tipoDeNovedad: 'Medicamentos con autorización previa' },
+    { id: 306, tipoDeNovedad: 'Autorizaciones Previas' },
+    { id: 307, tipoDeNovedad: 'Traslados' },
+    { id: 308, tipoDeNovedad: 'Cuándo necesito autorización' },
+    { id: 309, tipoDeNovedad: 'Programa Patologías Crónicas' },
+    { id: 310, tipoDeNovedad: 'Medicamentos con autorización previa' },
   ],
   [CONYUGE]: [
     { id: 311, tipoDeNovedad: 'Plan Materno Infantil' },

@@ -9,6 +9,7 @@ import { abrirSesion } from '../nucleo/sesiones';
 import { json, Rechazo } from '../nucleo/tipos';
 import { objeto } from './comun';
 import { usuarioPorNombre } from './sesion';
+import { fijarLeyendaTraslados } from './solicitudes';
 
 /** The reserved test paths: request log, fault switch, state reset, direct sign-in and a few switches. */
 export function rutasPruebas(r: Enrutador): void {
@@ -58,6 +59,7 @@ export function rutasPruebas(r: Enrutador): void {
     if (b['bajaServicio'] !== undefined) estado.bajaServicio = b['bajaServicio'] as typeof estado.bajaServicio;
     if (b['mora'] !== undefined) estado.mora = Number(b['mora']);
     if (b['campanias'] !== undefined) estado.campanias = b['campanias'] as typeof estado.campanias;
+    if (b['leyendaTraslados'] !== undefined) fijarLeyendaTraslados(b['leyendaTraslados']);
     return json({ versionApp: estado.versionApp, bajaServicio: estado.bajaServicio, mora: estado.mora, campanias: estado.campanias });
   });
 }
