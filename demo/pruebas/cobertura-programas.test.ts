@@ -89,3 +89,40 @@ describe('the demo back end answers the programme calls', () => {
     assert.deepEqual([historia[0].nroContacto, historia[0].estado, historia[0].detalle], [filed, 'En trámite.', renovacion().comentario]);
   });
 });
+
+describe('the demo back end answers the mother-and-child calls', () => {
+  const dia = (n: number) => new Date(Date.now() + n * DIA).toISOString().slice(0, 10);
+  const estadoPmi = (cambios: Record<string, unknown> = {}) => ({ numeroPersona: CONYUGE, fechaPedidoMedico: dia(-5), fechaUltimaMenstruacion: null, fechaPosibleParto: dia(200), ...cambios });
+  const caso = (dto: Record<string, unknown> = {}, adjunto: Record<string, unknown>[] = [{ stringImage: pdf, nombreArchivo: 'Cert.PDF', extension: 'pdf', comentario: 'CERTIFICADO' }]) => ({
+    idParametro: 3, idExterno: CONYUGE, accountType: 'PE', subject: 'Carga certificado PMI', comments: null, origen: 16, adjunto,
+    businessInformationDTO: { fechaPedidoMedico: dia(-5), fechaUltimaMenstruacion: null, fechaPosibleParto: dia(200), cantidadBebes: '1', ...dto },
+  });
+
+  it('works out the state from the dates and refuses what does not fit', async () => {
+    const { tok } = await entrar();
+    const calcular = (cuerpo: unknown) => pedir('POST', `${new URL(E.api).pathname}programaMaternoInfantil/calcularEstado`, { cabeceras: tok, cuerpo });
+    assert.equal((await calcular(estadoPmi({ fechaPosibleParto: dia(150) }))).json.estado, 'A');
+    assert.equal((await calcular(estadoPmi({ fechaPosibleParto: dia(250) }))).json.estado, 'P');
+    for (const cambio of [{ fechaPosibleParto: dia(-10) }, { fechaPosibleParto: null }, { numeroPersona: TITULAR }]) {
+      const r = await calcular(estadoPmi(cambio));
+      assert.equal(r.estado, 400, JSON.stringify(cambio));
+      assert.ok(r.json.mensaje && r.json.errores.length > 0);
+    }
+  });
+
+  it('files the certificate case, lists it "En trámite." and refuses a wrong shape; the enrolment records can be replaced', async () => {
+    const { tok, bea } = await entrar();
+    const alta = (cuerpo: unknown) => pedir('POST', `${new URL(E.bffAltaCaso).pathname}wpr-bff-alta-casos/v1/case/add`, { cabeceras: bea, cuerpo });
+    for (const cuerpo of [caso({ cantidadBebes: 2 }), caso({ fechaPosibleParto: '01/07/2027' }), caso({}, [{ stringImage: pdf, nombreArchivo: 'a.pdf', extension: 'pdf', comentario: 'OTRO' }])]) {
+      assert.equal((await alta(cuerpo)).json.status_code, 400);
+    }
+    const filed = (await alta(caso())).json.data.caseId;
+    const api = new URL(E.api).pathname;
+    const historia = (await pedir('GET', `${api}Gestiones/getGestiones?tipoGestion=3&grupoFamiliar=${CONYUGE}`, { cabeceras: tok })).json;
+    assert.deepEqual([historia[0].nroContacto, historia[0].estado], [filed, 'En trámite.']);
+    const ayer = dia(-1);
+    await pedir('PUT', '/__demo/ajustes', { cuerpo: { adhesionesPmi: [{ numeroPersona: CONYUGE, fechaIngreso: '2025-02-10', fechaEgreso: ayer }] } });
+    assert.deepEqual((await pedir('GET', `${api}programas/planMaternoInfantil/${CONYUGE}`, { cabeceras: tok })).json, [{ numeroPersona: CONYUGE, fechaIngreso: '2025-02-10', fechaEgreso: ayer }]);
+    await pedir('POST', '/__demo/reiniciar');
+  });
+});
