@@ -35,7 +35,6 @@ const AREAS = [
   rutasContrato,
   rutasCanales,
   rutasReintegros,
-  rutasMiPlan,
   rutasExternas,
   rutasEstaticas,
   rutasTokenPrestador,
