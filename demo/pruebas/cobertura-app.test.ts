@@ -138,11 +138,11 @@ describe('the demo back end answers every call of the app\'s services', () => {
       ['gestiones', 'GET', `${E.api}Gestiones/getGestiones?tipoGestion=3&grupoFamiliar=${grupo}`, tok, undefined, esLista],
       ['adheridos', 'GET', `${E.api}programas/planMaternoInfantil/${grupo}`, tok, undefined, (j) => esLista(j) && j[0].numeroPersona === CONYUGE],
       ['espacioFamilia', 'GET', `${E.api}programas/muestraProgramaFamilia/${grupo}`, tok, undefined, (j) => j.data.plan_familia === 'si'],
-      ['calcularEstado', 'POST', `${E.api}programaMaternoInfantil/calcularEstado`, tok, { numeroPersona: CONYUGE, fechaPedidoMedico: null, fechaUltimaMenstruacion: dia(fum), fechaPosibleParto: dia(new Date(fum.getTime() + 280 * 86_400_000)) }, (j) => ['A', 'P'].includes(j.estado) && typeof j.mensaje === 'string'],
+      ['calcularEstado', 'POST', `${E.api}programaMaternoInfantil/calcularEstado`, tok, { numeroPersona: CONYUGE, fechaPedidoMedico: dia(fum), fechaUltimaMenstruacion: dia(fum), fechaPosibleParto: dia(new Date(fum.getTime() + 280 * 86_400_000)) }, (j) => ['A', 'P'].includes(j.estado) && typeof j.mensaje === 'string'],
       ['altaPMI', 'POST', `${E.bffAltaCaso}wpr-bff-alta-casos/v1/case/add`, bea, {
         idParametro: 3, idExterno: String(CONYUGE), accountType: 'PE', subject: 'Carga certificado PMI', comments: null, origen: 16,
         adjunto: [{ stringImage: adjunto.archivo, nombreArchivo: 'certificado.jpg', extension: 'jpg', comentario: 'CERTIFICADO' }],
-        businessInformationDTO: { fechaPedidoMedico: null, fechaUltimaMenstruacion: dia(fum), fechaPosibleParto: dia(new Date(fum.getTime() + 280 * 86_400_000)), cantidadBebes: '1' },
+        businessInformationDTO: { fechaPedidoMedico: dia(fum), fechaUltimaMenstruacion: dia(fum), fechaPosibleParto: dia(new Date(fum.getTime() + 280 * 86_400_000)), cantidadBebes: '1' },
       }, enSobre((d) => d.caseId)],
       ['baja', 'POST', `${E.api}Gestiones/bajaPMI`, tok, { numeroPersona: CONYUGE, fechaAnulacion: dia(new Date()), idExterno: CONYUGE, accountType: 'PE' }, (j) => typeof j.mensaje === 'string'],
       ['suspension', 'POST', `${E.api}Gestiones/suspencionPMI`, tok, { dniAsociado: 30123456, idExterno: CONYUGE, viaAcceso: 16, accountType: 'PE', comentario: '', adjuntos: [], tipoGestion: null, estado: null, cpRealizacion: null }, sinLeer],

@@ -43,7 +43,7 @@ describe('every call of the app core answers in the shape its callers read', () 
       ['GET', `/bff-alta-casos/wpr-bff-alta-casos/v1/case/getIdPersonaSf/1045871`, 'bearer', undefined, (j) => j.data.personContactId],
       ['POST', `${API}RodUvedevozezidu/obtenerUrlDrovia`, 'rest', { user: { email: 'martin.gomez@example.com', affiliateNumber: '28456789', name: 'Martín Alejandro', lastName: 'Gómez', planID: 'V410', insurancePlan: '40' }, whoRequest: 'app' }, (j) => j.result.web_autologin_url],
       ['GET', `${API}programas/muestraProgramaFamilia/1045871,1045872`, 'rest', undefined, (j) => j.data.plan_familia === 'si'],
-      ['POST', `${API}programaMaternoInfantil/calcularEstado`, 'rest', { numeroPersona: 1045872, fechaPedidoMedico: null, fechaUltimaMenstruacion: '2020-01-01', fechaPosibleParto: '2020-10-07' }, (j) => j.estado === 'A'],
+      ['POST', `${API}programaMaternoInfantil/calcularEstado`, 'rest', { numeroPersona: 1045872, fechaPedidoMedico: '2020-02-01', fechaUltimaMenstruacion: '2020-01-01', fechaPosibleParto: '2020-10-07' }, (j) => j.estado === 'A'],
       ['POST', `${API}Gestiones/altaCertificadoDiscapacidad`, 'rest', { dniAsociado: 52876543, idExterno: 1045874, viaAcceso: 43, accountType: 'PE', comentario: '', adjuntos: [{ nombre: 'cud.pdf', comentario: 'certificado', archivo: 'data:application/pdf;base64,JVBERi0xLjQK' }], tipoGestion: null, estado: null, cpRealizacion: null }, (j) => j.nroContacto && j.msgError === null],
     ];
     for (const [metodo, ruta, esquema, cuerpo, contiene] of casos) {

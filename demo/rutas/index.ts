@@ -14,6 +14,7 @@ import { rutasFacturacion } from './facturacion';
 import { rutasGestiones } from './gestiones';
 import { rutasMiPlan } from './mi-plan';
 import { rutasNotificaciones } from './notificaciones';
+import { rutasProgramas } from './programas';
 import { rutasPruebas } from './pruebas';
 import { rutasCorreos, rutasRegistro } from './registro';
 import { rutasSesion } from './sesion';
@@ -41,6 +42,7 @@ const AREAS = [
   rutasCovid,
   rutasRegistro,
   rutasDiscapacidad,
+  rutasProgramas,
 ];
 
 export function rutasDelDemo(): { rutas: Enrutador; reservadas: Enrutador } {

@@ -60,6 +60,7 @@ export function rutasPruebas(r: Enrutador): void {
     if (b['bajaServicio'] !== undefined) estado.bajaServicio = b['bajaServicio'] as typeof estado.bajaServicio;
     if (b['mora'] !== undefined) estado.mora = Number(b['mora']);
     if (b['campanias'] !== undefined) estado.campanias = b['campanias'] as typeof estado.campanias;
+    if (b['adhesionesPmi'] !== undefined) estado.adhesionesPmi = b['adhesionesPmi'] as typeof estado.adhesionesPmi;
     if (b['leyendaTraslados'] !== undefined) fijarLeyendaTraslados(b['leyendaTraslados']);
     if (b['videoLlamada'] !== undefined) estado.videoLlamada = b['videoLlamada'] === true;
     if (b['cbu'] !== undefined) {
