@@ -38,6 +38,8 @@ function inicial() {
     } as Record<string, { numeroVersion: string; actualizacionObligatoria: number }>,
     /** `codigo` of the arrears answer: 0 means no arrears. */
     mora: 0,
+    /** `formadepagoDescripcion` of the members at sign-in: automatic debit by " CBU ", " TC " or none (""). */
+    formaDePago: 'CBU       ',
     siguienteNumero: 7_013_000,
   });
 }

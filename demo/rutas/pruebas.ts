@@ -1,3 +1,4 @@
+import { facturas } from '../datos/facturacion';
 import { usuarioAsociado } from '../datos/grupo';
 import { estado, reiniciarEstado } from '../estado';
 import type { Enrutador } from '../nucleo/enrutador';
@@ -49,7 +50,7 @@ export function rutasPruebas(r: Enrutador): void {
     const usuario = usuarioPorNombre(String(objeto(p)['usuario'] ?? ''));
     if (!usuario) throw new Rechazo(404, 'No hay un usuario demo con ese nombre');
     const tokens = abrirSesion({ usuarioId: usuario.usuarioId, personaNumero: usuario.personaNumero });
-    return json({ ...tokens, usuarioId: String(usuario.usuarioId), user: usuarioAsociado(usuario.personaNumero) });
+    return json({ ...tokens, usuarioId: String(usuario.usuarioId), user: usuarioAsociado(usuario.personaNumero, estado.formaDePago) });
   });
 
   put(`${R}ajustes`, 'ninguno', (p) => {
@@ -58,6 +59,12 @@ export function rutasPruebas(r: Enrutador): void {
     if (b['bajaServicio'] !== undefined) estado.bajaServicio = b['bajaServicio'] as typeof estado.bajaServicio;
     if (b['mora'] !== undefined) estado.mora = Number(b['mora']);
     if (b['campanias'] !== undefined) estado.campanias = b['campanias'] as typeof estado.campanias;
-    return json({ versionApp: estado.versionApp, bajaServicio: estado.bajaServicio, mora: estado.mora, campanias: estado.campanias });
+    if (b['hoy'] !== undefined) {
+      const hoy = new Date(String(b['hoy']));
+      if (Number.isNaN(hoy.getTime())) throw new Rechazo(400, 'hoy no es una fecha');
+      estado.facturas = facturas(hoy);
+    }
+    if (b['formaDePago'] !== undefined) estado.formaDePago = String(b['formaDePago']);
+    return json({ versionApp: estado.versionApp, bajaServicio: estado.bajaServicio, mora: estado.mora, campanias: estado.campanias, formaDePago: estado.formaDePago });
   });
 }
