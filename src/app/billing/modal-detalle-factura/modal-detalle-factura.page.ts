@@ -1,6 +1,7 @@
 import { Component, computed, inject, Input, OnDestroy, OnInit, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
+import { format, parseISO } from 'date-fns';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
 import { FacturaService } from '../../core/servicios/facturas/factura.service';
 import { ResultadoPago, TarjetaAceptada } from '../../core/servicios/facturas/factura';
@@ -69,12 +70,16 @@ export class ModalDetalleFacturaPage implements OnInit, OnDestroy {
     fCCV: new FormControl('', [Validators.required, cifrasEntre(3, 4, 0, 9_999)]),
   });
   readonly valido = signal(false);
+  readonly eligiendoVencimiento = signal(false);
+  /** The picked expiry as "MM/YYYY". */
+  readonly vencimiento = signal('');
 
   ngOnInit(): void {
     this.pagar = this.modalpagar === true;
     this.today = this.ionFecha.fechaHoy();
     this.maxDate = this.ionFecha.fechaAnio(10, '+');
     this.formulario.statusChanges.subscribe(() => this.valido.set(this.formulario.valid));
+    this.formulario.controls.fvencimiento.valueChanges.subscribe((valor) => this.vencimiento.set(valor ? format(parseISO(valor), 'MM/yyyy') : ''));
   }
 
   ngOnDestroy(): void {
