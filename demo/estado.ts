@@ -1,3 +1,4 @@
+import { CBU_REINTEGROS } from './datos/reintegros';
 import { olvidarTokens } from './nucleo/captcha';
 import { cerrarSesiones } from './nucleo/sesiones';
 import { BAJA_SERVICIO, CAMPANIAS } from './datos/campanias';
@@ -40,6 +41,11 @@ function inicial() {
     mora: 0,
     /** `formadepagoDescripcion` of the members at sign-in: automatic debit by " CBU ", " TC " or none (""). */
     formaDePago: 'CBU       ',
+    /** The account's CBU for reimbursements (null: none), and the CBUs the bank validation accepted. */
+    cbuReintegros: { ...CBU_REINTEGROS } as { estado: number; estadoDescripcion: string; nroCbu: string; registradoEn?: number } | null,
+    cbusValidados: new Set<string>(),
+    /** Whether the virtual-attention desk takes video calls now. */
+    videoLlamada: true,
     siguienteNumero: 7_013_000,
   });
 }

@@ -1,4 +1,5 @@
 import { facturas } from '../datos/facturacion';
+import { CBU_REINTEGROS, ESTADOS_CBU } from '../datos/reintegros';
 import { usuarioAsociado } from '../datos/grupo';
 import { estado, reiniciarEstado } from '../estado';
 import type { Enrutador } from '../nucleo/enrutador';
@@ -10,6 +11,7 @@ import { abrirSesion } from '../nucleo/sesiones';
 import { json, Rechazo } from '../nucleo/tipos';
 import { objeto } from './comun';
 import { usuarioPorNombre } from './sesion';
+import { fijarLeyendaTraslados } from './solicitudes';
 
 /** The reserved test paths: request log, fault switch, state reset, direct sign-in and a few switches. */
 export function rutasPruebas(r: Enrutador): void {
@@ -59,12 +61,19 @@ export function rutasPruebas(r: Enrutador): void {
     if (b['bajaServicio'] !== undefined) estado.bajaServicio = b['bajaServicio'] as typeof estado.bajaServicio;
     if (b['mora'] !== undefined) estado.mora = Number(b['mora']);
     if (b['campanias'] !== undefined) estado.campanias = b['campanias'] as typeof estado.campanias;
+    if (b['leyendaTraslados'] !== undefined) fijarLeyendaTraslados(b['leyendaTraslados']);
+    if (b['videoLlamada'] !== undefined) estado.videoLlamada = b['videoLlamada'] === true;
+    if (b['cbu'] !== undefined) {
+      const elegido = ESTADOS_CBU[String(b['cbu'])];
+      if (elegido === undefined) throw new Rechazo(400, 'cbu: ninguno, aprobado, rechazado o revision');
+      estado.cbuReintegros = elegido && { ...CBU_REINTEGROS, ...elegido };
+    }
     if (b['hoy'] !== undefined) {
       const hoy = new Date(String(b['hoy']));
       if (Number.isNaN(hoy.getTime())) throw new Rechazo(400, 'hoy no es una fecha');
       estado.facturas = facturas(hoy);
     }
     if (b['formaDePago'] !== undefined) estado.formaDePago = String(b['formaDePago']);
-    return json({ versionApp: estado.versionApp, bajaServicio: estado.bajaServicio, mora: estado.mora, campanias: estado.campanias, formaDePago: estado.formaDePago });
+    return json({ versionApp: estado.versionApp, bajaServicio: estado.bajaServicio, mora: estado.mora, campanias: estado.campanias, videoLlamada: estado.videoLlamada, formaDePago: estado.formaDePago });
   });
 }
