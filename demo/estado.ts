@@ -3,7 +3,7 @@ import { olvidarTokens } from './nucleo/captcha';
 import { cerrarSesiones } from './nucleo/sesiones';
 import { BAJA_SERVICIO, CAMPANIAS } from './datos/campanias';
 import { DOMICILIOS, MAILS, TELEFONOS } from './datos/contacto';
-import { COPAGOS, facturas } from './datos/facturacion';
+import { copagos, facturas } from './datos/facturacion';
 import { ADHESIONES_PMI, GESTIONES, POLITICAS, REFERIDOS } from './datos/gestiones';
 import { NOTIFICACIONES, NOVEDADES } from './datos/notificaciones';
 import type { CodigoPendiente, CorreoDemo } from './datos/registro';
@@ -21,7 +21,7 @@ function inicial() {
     campanias: CAMPANIAS,
     bajaServicio: BAJA_SERVICIO,
     facturas: facturas(),
-    copagos: COPAGOS,
+    copagos: copagos(),
     gestiones: GESTIONES,
     adhesionesPmi: ADHESIONES_PMI,
     referidos: REFERIDOS,

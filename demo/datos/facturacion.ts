@@ -60,10 +60,13 @@ export const TARJETAS = {
   ],
 };
 
-/** Billed copayments: practices of the group, by date. */
-export const COPAGOS = [
-  { personaNumero: TITULAR, prestacionFecha: '2025-09-04T00:00:00', prestacionDescripcion: 'CONSULTA CLINICA MEDICA', establecimientoAsistencialDescripcion: 'SANATORIO DE LA TRINIDAD PALERMO', prestacionImporteTotal: 6500 },
-  { personaNumero: TITULAR, prestacionFecha: '2025-10-12T00:00:00', prestacionDescripcion: 'RESONANCIA MAGNETICA DE RODILLA', establecimientoAsistencialDescripcion: 'DIAGNOSTICO MAIPU', prestacionImporteTotal: 18200 },
-  { personaNumero: CONYUGE, prestacionFecha: '2025-10-02T00:00:00', prestacionDescripcion: 'ECOGRAFIA OBSTETRICA', establecimientoAsistencialDescripcion: 'CENTRO MEDICO BELGRANO', prestacionImporteTotal: 9800 },
-  { personaNumero: HIJA, prestacionFecha: '2025-11-07T00:00:00', prestacionDescripcion: 'SESION DE KINESIOLOGIA', establecimientoAsistencialDescripcion: 'CENTRO DE REHABILITACION NUÑEZ', prestacionImporteTotal: 4300 },
-];
+/** Billed copayments: practices of the group within the last year, the days counted back from `hoy`. */
+export function copagos(hoy = new Date()) {
+  const antes = (dias: number) => fechaHora(new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() - dias));
+  return [
+    { personaNumero: TITULAR, prestacionFecha: antes(95), prestacionDescripcion: 'CONSULTA CLINICA MEDICA', establecimientoAsistencialDescripcion: 'SANATORIO DE LA TRINIDAD PALERMO', prestacionImporteTotal: 6500 },
+    { personaNumero: TITULAR, prestacionFecha: antes(40), prestacionDescripcion: 'RESONANCIA MAGNETICA DE RODILLA', establecimientoAsistencialDescripcion: 'DIAGNOSTICO MAIPU', prestacionImporteTotal: 18200 },
+    { personaNumero: CONYUGE, prestacionFecha: antes(60), prestacionDescripcion: 'ECOGRAFIA OBSTETRICA', establecimientoAsistencialDescripcion: 'CENTRO MEDICO BELGRANO', prestacionImporteTotal: 9800 },
+    { personaNumero: HIJA, prestacionFecha: antes(20), prestacionDescripcion: 'SESION DE KINESIOLOGIA', establecimientoAsistencialDescripcion: 'CENTRO DE REHABILITACION NUÑEZ', prestacionImporteTotal: 4300.5 },
+  ];
+}

@@ -71,4 +71,17 @@ describe('the demo back end answers the invoice pages', () => {
     assert.equal(entrada.cuerpo.security_code, '[oculto]');
     assert.equal(entrada.cuerpo.card_holder_name, 'MARTIN GOMEZ');
   });
+
+  it('copayments of the last year for three members, the holder\'s in two entries of one answer', async () => {
+    const { s, viejo } = await entrar();
+    await pedir('PUT', '/__demo/ajustes', { cuerpo: { hoy: '2025-05-10T12:00:00' } });
+    const url = ruta(`${E.server}Facturacion/api/Copago/getCopagosFacturados`) + `?fechaDesde=2024-05-10&fechaHasta=2025-05-10&cuentaNumero=${s.user.cuentaNumero}`;
+    const lista = (await pedir('GET', url, { cabeceras: viejo })).json;
+    const personas = lista.map((e: { personaNumero: number }) => e.personaNumero);
+    assert.equal(new Set(personas).size, 3);
+    assert.equal(personas.filter((p: number) => p === s.user.personaNumero).length, 2);
+    const vacia = (await pedir('GET', url.replace('2024-05-10', '2020-01-01').replace('2025-05-10', '2020-02-01'), { cabeceras: viejo })).json;
+    assert.deepEqual(vacia, []);
+  });
 });
+

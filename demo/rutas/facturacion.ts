@@ -81,10 +81,13 @@ export function rutasFacturacion(r: Enrutador): void {
     laCuenta(p, param(p, 'cuentaNumero'));
     const [d, h] = rango(param(p, 'fechaDesde'), param(p, 'fechaHasta'));
     const lineas = estado.copagos.filter((c) => { const dia = diaCompacto(c.prestacionFecha)!; return dia >= d && dia <= h; });
-    const personas = [...new Set(lineas.map((c) => c.personaNumero))];
-    return json(personas.map((personaNumero) => ({
-      personaNumero,
-      detalle: lineas.filter((c) => c.personaNumero === personaNumero).map(({ personaNumero: _p, ...linea }) => linea),
+    // One entry per person and settlement month, as the billing system answers: a member with services
+    // in two months of the period has two entries.
+    const clave = (c: (typeof lineas)[number]) => `${c.personaNumero}|${c.prestacionFecha.slice(0, 7)}`;
+    const claves = [...new Set(lineas.map(clave))];
+    return json(claves.map((k) => ({
+      personaNumero: lineas.find((c) => clave(c) === k)!.personaNumero,
+      detalle: lineas.filter((c) => clave(c) === k).map(({ personaNumero: _p, ...linea }) => linea),
     })));
   });
 

@@ -1,4 +1,4 @@
-import { facturas } from '../datos/facturacion';
+import { copagos, facturas } from '../datos/facturacion';
 import { CBU_REINTEGROS, ESTADOS_CBU } from '../datos/reintegros';
 import { usuarioAsociado } from '../datos/grupo';
 import { estado, reiniciarEstado } from '../estado';
@@ -72,6 +72,7 @@ export function rutasPruebas(r: Enrutador): void {
       const hoy = new Date(String(b['hoy']));
       if (Number.isNaN(hoy.getTime())) throw new Rechazo(400, 'hoy no es una fecha');
       estado.facturas = facturas(hoy);
+      estado.copagos = copagos(hoy);
     }
     if (b['formaDePago'] !== undefined) estado.formaDePago = String(b['formaDePago']);
     return json({ versionApp: estado.versionApp, bajaServicio: estado.bajaServicio, mora: estado.mora, campanias: estado.campanias, videoLlamada: estado.videoLlamada, formaDePago: estado.formaDePago });
