@@ -9,6 +9,7 @@ import { NOTIFICACIONES, NOVEDADES } from './datos/notificaciones';
 import type { CodigoPendiente, CorreoDemo } from './datos/registro';
 import { TOKENS_VALIDACION } from './datos/token-prestador';
 import { USUARIOS } from './datos/usuarios';
+import { FAVORITOS } from './datos/cartilla';
 
 function inicial() {
   return structuredClone({
@@ -26,6 +27,7 @@ function inicial() {
     adhesionesPmi: ADHESIONES_PMI,
     referidos: REFERIDOS,
     politicas: POLITICAS,
+    favoritos: FAVORITOS,
     tokensValidacion: TOKENS_VALIDACION,
     tokensPush: [] as { usuarioId: number; token: string | null; plataforma: string; versionDeOS: string; versionAppDeAsociado: string }[],
     reimpresiones: [] as Record<string, unknown>[],

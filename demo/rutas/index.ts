@@ -1,5 +1,6 @@
 import { Enrutador } from '../nucleo/enrutador';
 import { rutasCampanias } from './campanias';
+import { rutasCartilla } from './cartilla';
 import { rutasCanales } from './canales';
 import { rutasReintegros } from './reintegros';
 import { rutasContrato } from './contrato';
@@ -28,6 +29,7 @@ const AREAS = [
   rutasCredenciales,
   rutasFacturacion,
   rutasCampanias,
+  rutasCartilla,
   rutasMiPlan,
   rutasContrato,
   rutasCanales,

@@ -1,4 +1,4 @@
-import { BANCOS, CBU_REINTEGROS } from '../datos/reintegros';
+import { BANCOS } from '../datos/reintegros';
 import { estado } from '../estado';
 import type { Enrutador } from '../nucleo/enrutador';
 import { API, SERVER } from '../nucleo/prefijos';

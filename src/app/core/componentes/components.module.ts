@@ -16,8 +16,8 @@ import { FaltantesSolicitudComponent } from './faltantes-solicitud/faltantes-sol
 import { CarruselElementoDirective } from './carrusel/carrusel-elemento.directive';
 import { CarruselComponent } from './carrusel/carrusel.component';
 import { HistorialGestionesComponent } from './historial-gestiones/historial-gestiones.component';
-import { CampoFechaComponent } from './campo-fecha/campo-fecha.component';
 import { SelectorFechaComponent } from './selector-fecha/selector-fecha.component';
+import { CampoFechaComponent } from './campo-fecha/campo-fecha.component';
 
 const WIDGETS = [
   CarruselComponent,
@@ -34,8 +34,8 @@ const WIDGETS = [
   BuscadorLocalidadComponent,
   FaltantesSolicitudComponent,
   HistorialGestionesComponent,
-  CampoFechaComponent,
   SelectorFechaComponent,
+  CampoFechaComponent,
 ];
 
 /** The shared pipes, standalone: a page module imports them here or one by one. */
