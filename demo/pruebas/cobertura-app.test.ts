@@ -122,7 +122,7 @@ describe('the demo back end answers every call of the app\'s services', () => {
       // FacturaService.
       ['getBills', 'GET', `${E.bffFacturacion}wpr-bff-facturacion/v1/billing/getBills/A/${CUENTA}/${anio - 2}0101/${anio}1231`, bea, undefined, enSobre((d) => esLista(d) && d.length > 0 && typeof d[0].printKey === 'string')],
       ['facturasRechazadas', 'GET', `${E.server}Mora/api/pagoFacturaWeb/obtenerMensajeRechazo?numeroDeCuenta=${CUENTA}`, tok, undefined, (j) => esLista(j.data) && j.data[0].mensajeRechazo],
-      ['cuentas', 'GET', `${E.server}Facturacion/api/Copago/getCopagosFacturados?fechaDesde=2025-01-01&fechaHasta=2025-12-31&cuentaNumero=${CUENTA}`, tok, undefined, (j) => esLista(j) && esLista(j[0].detalle)],
+      ['cuentas', 'GET', `${E.server}Facturacion/api/Copago/getCopagosFacturados?fechaDesde=2000-01-01&fechaHasta=2099-12-31&cuentaNumero=${CUENTA}`, tok, undefined, (j) => esLista(j) && esLista(j[0].detalle)],
       ['tarjetas', 'GET', `${E.server}Facturacion/api/Decidir/tarjetasAceptadas?tipoTarjeta=C`, tok, undefined, (j) => esLista(j.data) && j.data[0].nombre],
       ['credit', 'POST', `${E.server}Facturacion/api/Decidir/ejecutarPago`, tok, {
         talonario: impaga.book, tipo_comprobante: impaga.type, numero: impaga.number, monto: String(impaga.balance), id_mediopago: '1', card_number: '4507990000004905',

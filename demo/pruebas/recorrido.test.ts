@@ -31,7 +31,7 @@ describe('every call of the app core answers in the shape its callers read', () 
       ['GET', `/bff-facturacion/wpr-bff-facturacion/v1/billing/getBills/A/415873/${anio - 2}0101/${anio}1231`, 'bearer', undefined, (j) => j.data.length === 14 && j.data[0].balance > 0],
       ['GET', `/bff-facturacion/wpr-bff-facturacion/v1/mora/getMora/1045871/415873/I`, 'bearer', undefined, (j) => j.data.codigo === 0],
       ['GET', `${S}Mora/api/pagoFacturaWeb/obtenerMensajeRechazo?numeroDeCuenta=415873`, 'rest', undefined, (j) => j.data[0].mensajeRechazo],
-      ['GET', `${S}Facturacion/api/Copago/getCopagosFacturados?fechaDesde=2025-01-01&fechaHasta=2025-12-31&cuentaNumero=415873`, 'rest', undefined, (j) => j.length === 3 && j[0].detalle[0].prestacionImporteTotal],
+      ['GET', `${S}Facturacion/api/Copago/getCopagosFacturados?fechaDesde=2000-01-01&fechaHasta=2099-12-31&cuentaNumero=415873`, 'rest', undefined, (j) => j.length === 4 && j[0].detalle[0].prestacionImporteTotal],
       ['GET', `${S}Facturacion/api/Decidir/tarjetasAceptadas?tipoTarjeta=D`, 'rest', undefined, (j) => j.data[0].nombre],
       ['POST', `${API}Gestiones/asociados/informes/pagos`, 'rest', { dniAsociado: 28456789, idExterno: 1045871, viaAcceso: 16, accountType: 'PE', comentario: 'Pagué por transferencia', tipoGestion: 65, adjuntos: [] }, (j) => j.nroContacto],
       ['GET', `/bff-campanias/wpr-bff-campanias/v2/campaigns/getCampanias/16`, 'bearer', undefined, (j) => j.data.campanias.map((c: any) => c.id).join() === '2,4,8,10'],
