@@ -3,7 +3,7 @@ import { olvidarTokens } from './nucleo/captcha';
 import { cerrarSesiones } from './nucleo/sesiones';
 import { BAJA_SERVICIO, CAMPANIAS } from './datos/campanias';
 import { DOMICILIOS, MAILS, TELEFONOS } from './datos/contacto';
-import { COPAGOS, facturas } from './datos/facturacion';
+import { copagos, facturas } from './datos/facturacion';
 import { ADHESIONES_PMI, GESTIONES, POLITICAS, REFERIDOS } from './datos/gestiones';
 import { NOTIFICACIONES, NOVEDADES } from './datos/notificaciones';
 import type { CodigoPendiente, CorreoDemo } from './datos/registro';
@@ -22,7 +22,7 @@ function inicial() {
     campanias: CAMPANIAS,
     bajaServicio: BAJA_SERVICIO,
     facturas: facturas(),
-    copagos: COPAGOS,
+    copagos: copagos(),
     gestiones: GESTIONES,
     adhesionesPmi: ADHESIONES_PMI,
     referidos: REFERIDOS,
@@ -41,6 +41,8 @@ function inicial() {
     } as Record<string, { numeroVersion: string; actualizacionObligatoria: number }>,
     /** `codigo` of the arrears answer: 0 means no arrears. */
     mora: 0,
+    /** `formadepagoDescripcion` of the members at sign-in: automatic debit by " CBU ", " TC " or none (""). */
+    formaDePago: 'CBU       ',
     /** The account's CBU for reimbursements (null: none), and the CBUs the bank validation accepted. */
     cbuReintegros: { ...CBU_REINTEGROS } as { estado: number; estadoDescripcion: string; nroCbu: string; registradoEn?: number } | null,
     cbusValidados: new Set<string>(),

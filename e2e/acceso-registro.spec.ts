@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { revisarAccesibilidad } from './ayuda/accesibilidad';
 import { activarFalla, registro, reiniciarDemo } from './ayuda/demo';
 import { entrarComo, MIEMBROS } from './ayuda/sesion';
-import { erroresDePagina, esperarPagina, paginaActiva, pasarSplash } from './navegacion';
+import { erroresDePagina, esperarAsentada, esperarPagina, paginaActiva, pasarSplash } from './navegacion';
 
 const md5 = (texto: string) => createHash('md5').update(texto).digest('hex');
 const REGISTRO = '/bff-registro/wpr-bff-registro/v1/register';
@@ -16,17 +16,9 @@ test.beforeEach(async ({ request }) => {
 const activa = (page: Page) => paginaActiva(page).last();
 const campo = (pagina: Locator, control: string) => pagina.locator(`ion-input[formcontrolname=${control}] input`);
 
-/** axe-core on the active page once its entering transition has finished. */
-/** Waits until the active page has finished its entering transition. */
-async function asentada(page: Page): Promise<void> {
-  await expect
-    .poll(() => activa(page).evaluate((e) => [getComputedStyle(e).opacity, getComputedStyle(e).transform].join(' ')))
-    .toMatch(/^1 (none|matrix\(1, 0, 0, 1, 0, 0\))$/);
-}
-
 /** axe-core on the active page once it has settled. */
 async function revisarPantalla(page: Page): Promise<void> {
-  await asentada(page);
+  await esperarAsentada(page);
   await revisarAccesibilidad(page, { soloPaginaActiva: true });
 }
 
@@ -70,12 +62,23 @@ async function nuevaClaveConCodigo(page: Page, usuario: string, codigo: string, 
   await esperarPagina(page, 'app-login');
 }
 
+/**
+ * Signs in on the shown sign-in page. The page may be one the stack kept and shows again after an
+ * alert: it is no longer hidden from assistive technology (INGRESAR found by its name, axe clean),
+ * and INGRESAR follows the form, off while a field is empty, on once both are filled.
+ */
 async function ingresar(page: Page, usuario: string, clave: string): Promise<void> {
-  await asentada(page);
+  await esperarAsentada(page);
   const pagina = activa(page);
+  const boton = pagina.getByRole('button', { name: 'INGRESAR' });
+  await campo(pagina, 'username').fill('');
+  await expect(boton).toBeDisabled();
   await campo(pagina, 'username').fill(usuario);
+  await expect(boton).toBeDisabled();
   await campo(pagina, 'password').fill(clave);
-  await pagina.locator('ion-button.login-ingresar').click();
+  await expect(boton).toBeEnabled();
+  await revisarAccesibilidad(page, { soloPaginaActiva: true });
+  await boton.click();
   await esperarPagina(page, 'page-home');
 }
 
@@ -171,5 +174,22 @@ test('registration under the fault switch: overlay gone, the standard alert, fie
   await expect(campo(pagina, 'dni')).toHaveValue(VALENTINA.dni);
   await expect(campo(pagina, 'email1')).toHaveValue(VALENTINA.email);
   await expect(pagina.getByRole('button', { name: 'REGISTRARME' })).toBeEnabled();
+  expect(errores).toEqual([]);
+});
+
+test('sign-in shown again by the back button keeps what was typed and its INGRESAR follows the form', async ({ page }) => {
+  const errores = erroresDePagina(page);
+  await abrirInicio(page);
+  await activa(page).getByRole('button', { name: 'INGRESAR' }).click();
+  await esperarPagina(page, 'app-login');
+  await esperarAsentada(page);
+  await campo(activa(page), 'username').fill(MIEMBROS.conyuge);
+  await activa(page).getByRole('button', { name: 'TENGO UN CÓDIGO DE VERIFICACIÓN' }).click();
+  await esperarPagina(page, 'app-codigo-verificacion');
+  await esperarAsentada(page);
+  await activa(page).locator('ion-back-button').click();
+  await esperarPagina(page, 'app-login');
+  await expect(campo(activa(page), 'username')).toHaveValue(MIEMBROS.conyuge);
+  await ingresar(page, MIEMBROS.conyuge, 'Lucia2024');
   expect(errores).toEqual([]);
 });

@@ -17,6 +17,13 @@ export async function esperarPagina(page: Page, elemento: string): Promise<void>
   await expect(paginaActiva(page).last()).toHaveJSProperty('tagName', elemento.toUpperCase());
 }
 
+/** Waits until the shown page has finished its entering transition (fully opaque, in place). */
+export async function esperarAsentada(page: Page): Promise<void> {
+  await expect
+    .poll(() => paginaActiva(page).last().evaluate((e) => [getComputedStyle(e).opacity, getComputedStyle(e).transform].join(' ')))
+    .toMatch(/^1 (none|matrix\(1, 0, 0, 1, 0, 0\))$/);
+}
+
 /**
  * Runs `accion` and proves that the outlet still shows `elemento` once all it set off has settled:
  * after a pause, no request is left in flight (a lazy page still loading would be one), and no page

@@ -4,18 +4,21 @@ const dos = (n: number) => String(n).padStart(2, '0');
 const fechaHora = (d: Date) => `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}T00:00:00`;
 
 /**
- * Fourteen monthly invoices up to the current month: the newest unpaid and not yet due, the one
- * before it paid online by card after an automatic debit was rejected, the rest debited.
+ * Fourteen monthly invoices up to the current month ("today" may be moved on `PUT /__demo/ajustes`):
+ * the newest unpaid and due at the end of the month, the one before it unpaid and overdue, the one
+ * before that partly paid, the fourth paid online by card after its automatic debit was rejected,
+ * the rest debited.
  */
 export function facturas(hoy = new Date()) {
   const lista = [];
   for (let i = 13; i >= 0; i--) {
     const emision = new Date(hoy.getFullYear(), hoy.getMonth() - i, 1);
-    const vence = new Date(emision.getFullYear(), emision.getMonth(), 15);
-    const pagada = i > 0;
+    const vence = new Date(emision.getFullYear(), emision.getMonth(), i === 0 ? 28 : 15);
+    const pagada = i > 2;
+    const parcial = i === 2;
     const numero = 4_812_000 + (13 - i) * 37;
     const monto = Math.round((312_450.75 + (13 - i) * 9_870.4) * 100) / 100;
-    const rechazada = i === 1;
+    const rechazada = i === 3;
     lista.push({
       voucher: 90_000_000 + numero,
       type: 'FA',
@@ -24,10 +27,10 @@ export function facturas(hoy = new Date()) {
       date: fechaHora(emision),
       expiration: fechaHora(vence),
       amount: monto,
-      balance: pagada ? 0 : monto,
-      paymentMethod: pagada ? (rechazada ? 'TARJETA ONLINE' : 'DEBITO CBU') : '',
+      balance: pagada ? 0 : parcial ? Math.round(monto * 50) / 100 : monto,
+      paymentMethod: pagada ? (rechazada ? 'TARJETA ONLINE' : 'DEBITO CBU') : parcial ? 'PAGO FACIL' : '',
       billPaymentMethod: ' CBU ',
-      paymentDate: pagada ? fechaHora(new Date(vence.getFullYear(), vence.getMonth(), rechazada ? 19 : 10)) : null,
+      paymentDate: pagada || parcial ? fechaHora(new Date(vence.getFullYear(), vence.getMonth(), rechazada ? 19 : 10)) : null,
       onlinePaymentId: rechazada ? 7_700_123 : null,
       printKey: `PK-${numero}`,
     });
@@ -57,10 +60,13 @@ export const TARJETAS = {
   ],
 };
 
-/** Billed copayments: practices of the group, by date. */
-export const COPAGOS = [
-  { personaNumero: TITULAR, prestacionFecha: '2025-09-04T00:00:00', prestacionDescripcion: 'CONSULTA CLINICA MEDICA', establecimientoAsistencialDescripcion: 'SANATORIO DE LA TRINIDAD PALERMO', prestacionImporteTotal: 6500 },
-  { personaNumero: TITULAR, prestacionFecha: '2025-10-12T00:00:00', prestacionDescripcion: 'RESONANCIA MAGNETICA DE RODILLA', establecimientoAsistencialDescripcion: 'DIAGNOSTICO MAIPU', prestacionImporteTotal: 18200 },
-  { personaNumero: CONYUGE, prestacionFecha: '2025-10-02T00:00:00', prestacionDescripcion: 'ECOGRAFIA OBSTETRICA', establecimientoAsistencialDescripcion: 'CENTRO MEDICO BELGRANO', prestacionImporteTotal: 9800 },
-  { personaNumero: HIJA, prestacionFecha: '2025-11-07T00:00:00', prestacionDescripcion: 'SESION DE KINESIOLOGIA', establecimientoAsistencialDescripcion: 'CENTRO DE REHABILITACION NUÑEZ', prestacionImporteTotal: 4300 },
-];
+/** Billed copayments: practices of the group within the last year, the days counted back from `hoy`. */
+export function copagos(hoy = new Date()) {
+  const antes = (dias: number) => fechaHora(new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() - dias));
+  return [
+    { personaNumero: TITULAR, prestacionFecha: antes(95), prestacionDescripcion: 'CONSULTA CLINICA MEDICA', establecimientoAsistencialDescripcion: 'SANATORIO DE LA TRINIDAD PALERMO', prestacionImporteTotal: 6500 },
+    { personaNumero: TITULAR, prestacionFecha: antes(40), prestacionDescripcion: 'RESONANCIA MAGNETICA DE RODILLA', establecimientoAsistencialDescripcion: 'DIAGNOSTICO MAIPU', prestacionImporteTotal: 18200 },
+    { personaNumero: CONYUGE, prestacionFecha: antes(60), prestacionDescripcion: 'ECOGRAFIA OBSTETRICA', establecimientoAsistencialDescripcion: 'CENTRO MEDICO BELGRANO', prestacionImporteTotal: 9800 },
+    { personaNumero: HIJA, prestacionFecha: antes(20), prestacionDescripcion: 'SESION DE KINESIOLOGIA', establecimientoAsistencialDescripcion: 'CENTRO DE REHABILITACION NUÑEZ', prestacionImporteTotal: 4300.5 },
+  ];
+}

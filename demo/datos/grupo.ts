@@ -76,7 +76,7 @@ export const GRUPO: MiembroDemo[] = [
 ];
 
 /** The member record of sign-in (`UsuarioAsociado`) for one person of the group. */
-export function usuarioAsociado(personaId: number) {
+export function usuarioAsociado(personaId: number, formaDePago = 'CBU       ') {
   const m = GRUPO.find((g) => g.persona.id === personaId);
   if (!m) throw new Error(`No es del grupo: ${personaId}`);
   const titular = m.parentesco.codigo === 0;
@@ -104,7 +104,7 @@ export function usuarioAsociado(personaId: number) {
     credencialDigital: personaId === CONYUGE ? 'N' : 'S',
     parentescoCodigo: m.parentesco.codigo,
     parentescoDescripcion: m.parentesco.descripcion,
-    formadepagoDescripcion: 'CBU       ',
+    formadepagoDescripcion: formaDePago,
     novedades: 0,
   };
 }

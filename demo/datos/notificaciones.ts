@@ -36,6 +36,8 @@ export const NOVEDADES: Record<number, { id: number; tipoDeNovedad: string }[]> 
     { id: 306, tipoDeNovedad: 'Autorizaciones Previas' },
     { id: 307, tipoDeNovedad: 'Traslados' },
     { id: 308, tipoDeNovedad: 'Cuándo necesito autorización' },
+    { id: 309, tipoDeNovedad: 'Programa Patologías Crónicas' },
+    { id: 310, tipoDeNovedad: 'Medicamentos con autorización previa' },
   ],
   [CONYUGE]: [
     { id: 311, tipoDeNovedad: 'Plan Materno Infantil' },

@@ -22,12 +22,15 @@ export const LARGO_TEXTO = 500;
 export const PROFUNDIDAD = 12;
 
 /** What the log keeps of a body: the same shape, long texts as their length, deep levels cut. */
+/** Card data never reaches the log. */
+const OCULTOS = new Set(['card_number', 'security_code']);
+
 export function resumir(valor: unknown, nivel = 0): unknown {
   if (typeof valor === 'string') return valor.length > LARGO_TEXTO ? `[texto de ${valor.length} caracteres]` : valor;
   if (valor === null || typeof valor !== 'object') return valor;
   if (nivel >= PROFUNDIDAD) return '[más niveles]';
   if (Array.isArray(valor)) return valor.map((v) => resumir(v, nivel + 1));
-  return Object.fromEntries(Object.entries(valor).map(([k, v]) => [k, resumir(v, nivel + 1)]));
+  return Object.fromEntries(Object.entries(valor).map(([k, v]) => [k, OCULTOS.has(k) ? '[oculto]' : resumir(v, nivel + 1)]));
 }
 
 /** A body that was refused as it came, cut to its first characters when long. */

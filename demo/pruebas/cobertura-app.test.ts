@@ -116,13 +116,13 @@ describe('the demo back end answers every call of the app\'s services', () => {
       ['motivosReimpresion', 'GET', `${E.api}ReimpresionDeCredenciales/motivosReimpresion`, tok, undefined, (j) => esLista(j.data) && j.data[0].descripcion],
       ['alta', 'POST', `${E.api}ReimpresionDeCredenciales/registrarSolicitudReimpresion`, tok, { numeroPersona: HIJO, tipoEnvioId: 2, numeroPersonaTitular: TITULAR, direccionR: 'AV. CABILDO', direccionNroR: '2450', departamentoR: 'B', pisoR: '7', codigoPostalR: '1428', barrioR: 'Belgrano', nroEntidadCar: null, motivoReimpresion: '1', FechaAlta: null, Usuario: null, otrosDatos: 'Motivo: Extravío nComentarios: ', viaAcceso: 16 }, (j) => j.success === 1],
       ['getDatosTarsel', 'POST', `${A.urlTarsel}VelmoraSalud/webresources/ServicioAsociados/busquedaAsociadoEntidades/true`, tok, { numeroDocumento: 28456789, numeroPersona: TITULAR, provisorioFiltro: false, numeroCuenta: CUENTA }, (j) => esLista(j.listaResultado) && j.listaResultado[0].planActual && j.listaResultado[0].tipoAfiliacion],
-      ['altaCertificadoDiscapacidad', 'POST', `${E.api}Gestiones/altaCertificadoDiscapacidad`, tok, { dniAsociado: 52876543, idExterno: HIJA, viaAcceso: 16, accountType: 'PE', comentario: '', adjuntos: [adjunto], tipoGestion: null, estado: null, cpRealizacion: null }, (j) => typeof j.nroContacto === 'number'],
-      ['altaPracticasDiscapacidad', 'POST', `${E.api}Gestiones/altaPracticasDiscapacidad`, tok, { dniAsociado: 52876543, idExterno: HIJA, viaAcceso: 16, accountType: 'PE', comentario: 'Kinesiología, marzo', adjuntos: [adjunto], tipoGestion: null, estado: null, cpRealizacion: null }, (j) => typeof j.nroContacto === 'number'],
+      ['altaCertificadoDiscapacidad', 'POST', `${E.api}Gestiones/altaCertificadoDiscapacidad`, tok, { dniAsociado: 52876543, idExterno: HIJA, viaAcceso: 16, accountType: 'PE', comentario: '', adjuntos: [{ ...adjunto, comentario: 'certificado' }], tipoGestion: null, estado: null, cpRealizacion: null }, (j) => typeof j.nroContacto === 'number'],
+      ['altaPracticasDiscapacidad', 'POST', `${E.api}Gestiones/altaPracticasDiscapacidad`, tok, { dniAsociado: 52876543, idExterno: HIJA, viaAcceso: 16, accountType: 'PE', comentario: '', adjuntos: [{ ...adjunto, comentario: 'datos' }, { ...adjunto, comentario: 'Kinesiología' }], tipoGestion: null, estado: null, cpRealizacion: null }, (j) => typeof j.nroContacto === 'number'],
 
       // FacturaService.
       ['getBills', 'GET', `${E.bffFacturacion}wpr-bff-facturacion/v1/billing/getBills/A/${CUENTA}/${anio - 2}0101/${anio}1231`, bea, undefined, enSobre((d) => esLista(d) && d.length > 0 && typeof d[0].printKey === 'string')],
       ['facturasRechazadas', 'GET', `${E.server}Mora/api/pagoFacturaWeb/obtenerMensajeRechazo?numeroDeCuenta=${CUENTA}`, tok, undefined, (j) => esLista(j.data) && j.data[0].mensajeRechazo],
-      ['cuentas', 'GET', `${E.server}Facturacion/api/Copago/getCopagosFacturados?fechaDesde=2025-01-01&fechaHasta=2025-12-31&cuentaNumero=${CUENTA}`, tok, undefined, (j) => esLista(j) && esLista(j[0].detalle)],
+      ['cuentas', 'GET', `${E.server}Facturacion/api/Copago/getCopagosFacturados?fechaDesde=2000-01-01&fechaHasta=2099-12-31&cuentaNumero=${CUENTA}`, tok, undefined, (j) => esLista(j) && esLista(j[0].detalle)],
       ['tarjetas', 'GET', `${E.server}Facturacion/api/Decidir/tarjetasAceptadas?tipoTarjeta=C`, tok, undefined, (j) => esLista(j.data) && j.data[0].nombre],
       ['credit', 'POST', `${E.server}Facturacion/api/Decidir/ejecutarPago`, tok, {
         talonario: impaga.book, tipo_comprobante: impaga.type, numero: impaga.number, monto: String(impaga.balance), id_mediopago: '1', card_number: '4507990000004905',
@@ -138,11 +138,11 @@ describe('the demo back end answers every call of the app\'s services', () => {
       ['gestiones', 'GET', `${E.api}Gestiones/getGestiones?tipoGestion=3&grupoFamiliar=${grupo}`, tok, undefined, esLista],
       ['adheridos', 'GET', `${E.api}programas/planMaternoInfantil/${grupo}`, tok, undefined, (j) => esLista(j) && j[0].numeroPersona === CONYUGE],
       ['espacioFamilia', 'GET', `${E.api}programas/muestraProgramaFamilia/${grupo}`, tok, undefined, (j) => j.data.plan_familia === 'si'],
-      ['calcularEstado', 'POST', `${E.api}programaMaternoInfantil/calcularEstado`, tok, { numeroPersona: CONYUGE, fechaPedidoMedico: null, fechaUltimaMenstruacion: dia(fum), fechaPosibleParto: dia(new Date(fum.getTime() + 280 * 86_400_000)) }, (j) => ['A', 'P'].includes(j.estado) && typeof j.mensaje === 'string'],
+      ['calcularEstado', 'POST', `${E.api}programaMaternoInfantil/calcularEstado`, tok, { numeroPersona: CONYUGE, fechaPedidoMedico: dia(fum), fechaUltimaMenstruacion: dia(fum), fechaPosibleParto: dia(new Date(fum.getTime() + 280 * 86_400_000)) }, (j) => ['A', 'P'].includes(j.estado) && typeof j.mensaje === 'string'],
       ['altaPMI', 'POST', `${E.bffAltaCaso}wpr-bff-alta-casos/v1/case/add`, bea, {
         idParametro: 3, idExterno: String(CONYUGE), accountType: 'PE', subject: 'Carga certificado PMI', comments: null, origen: 16,
         adjunto: [{ stringImage: adjunto.archivo, nombreArchivo: 'certificado.jpg', extension: 'jpg', comentario: 'CERTIFICADO' }],
-        businessInformationDTO: { fechaPedidoMedico: null, fechaUltimaMenstruacion: dia(fum), fechaPosibleParto: dia(new Date(fum.getTime() + 280 * 86_400_000)), cantidadBebes: '1' },
+        businessInformationDTO: { fechaPedidoMedico: dia(fum), fechaUltimaMenstruacion: dia(fum), fechaPosibleParto: dia(new Date(fum.getTime() + 280 * 86_400_000)), cantidadBebes: '1' },
       }, enSobre((d) => d.caseId)],
       ['baja', 'POST', `${E.api}Gestiones/bajaPMI`, tok, { numeroPersona: CONYUGE, fechaAnulacion: dia(new Date()), idExterno: CONYUGE, accountType: 'PE' }, (j) => typeof j.mensaje === 'string'],
       ['suspension', 'POST', `${E.api}Gestiones/suspencionPMI`, tok, { dniAsociado: 30123456, idExterno: CONYUGE, viaAcceso: 16, accountType: 'PE', comentario: '', adjuntos: [], tipoGestion: null, estado: null, cpRealizacion: null }, sinLeer],

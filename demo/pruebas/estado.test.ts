@@ -54,7 +54,8 @@ describe('sign-in and the state a person sees change', () => {
 
     const caso = await pedir('POST', '/bff-alta-casos/wpr-bff-alta-casos/v1/case/add', { cabeceras: s.bearer, cuerpo: {
       idParametro: 3, idExterno: 1045872, accountType: 'PE', subject: 'Carga certificado PMI', comments: null, origen: 16,
-      adjunto: [{ stringImage: 'data:image/png;base64,iVBORw0=', nombreArchivo: 'eco.png', extension: 'png' }], businessInformationDTO: { fum: '2025-10-01' } } });
+      adjunto: [{ stringImage: 'data:image/png;base64,iVBORw0=', nombreArchivo: 'eco.png', extension: 'png', comentario: 'ECOGRAFIA' }],
+      businessInformationDTO: { fechaPedidoMedico: '2025-10-20', fechaUltimaMenstruacion: '2025-10-01', fechaPosibleParto: '2026-07-08', cantidadBebes: '1' } } });
     assert.equal(caso.json.status_code, 200);
     const pmi = (await pedir('GET', `${API}Gestiones/getGestiones?tipoGestion=3&grupoFamiliar=1045872`, { cabeceras: s.rest })).json;
     assert.equal(pmi[0].nroContacto, caso.json.data.caseId);

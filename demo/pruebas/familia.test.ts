@@ -18,7 +18,9 @@ describe('the person ids sent must be of the signed-in member\'s family group', 
       ['GET', '/bff-parametrizacion/wpr-bff-parametrizacion/v1/parametrizacion/getPoliticaUsuario/', s.bearer, () => undefined],
       ['POST', `${API}Gestiones/altaAutorizacion`, s.rest, (id) => ({ dniAsociado: 30123456, idExterno: id, viaAcceso: 16, accountType: 'PE', comentario: '', adjuntos: [adjunto] })],
       ['POST', `${API}RodUvedevozezidu/Casos/alta`, s.rest, (id) => ({ idExterno: id, tipoGestion: 302, viaAcceso: 16, accountType: 'PE', comentario: 'Consulta', adjuntos: [] })],
-      ['POST', '/bff-alta-casos/wpr-bff-alta-casos/v1/case/add', s.bearer, (id) => ({ idParametro: 3, idExterno: id, accountType: 'PE', subject: 'Carga certificado PMI', comments: null, origen: 16, adjunto: [], businessInformationDTO: {} })],
+      ['POST', '/bff-alta-casos/wpr-bff-alta-casos/v1/case/add', s.bearer, (id) => ({ idParametro: 3, idExterno: id, accountType: 'PE', subject: 'Carga certificado PMI', comments: null, origen: 16,
+        adjunto: [{ stringImage: adjunto.archivo, nombreArchivo: 'c.jpg', extension: 'jpg', comentario: 'CERTIFICADO' }],
+        businessInformationDTO: { fechaPedidoMedico: '2025-10-20', fechaUltimaMenstruacion: null, fechaPosibleParto: '2026-07-08', cantidadBebes: '1' } })],
     ];
     for (const [metodo, ruta, cabeceras, cuerpo] of casos) {
       const conId = (id: number) => (cuerpo(id) === undefined ? ruta + id : ruta);

@@ -31,7 +31,7 @@ describe('every call of the app core answers in the shape its callers read', () 
       ['GET', `/bff-facturacion/wpr-bff-facturacion/v1/billing/getBills/A/415873/${anio - 2}0101/${anio}1231`, 'bearer', undefined, (j) => j.data.length === 14 && j.data[0].balance > 0],
       ['GET', `/bff-facturacion/wpr-bff-facturacion/v1/mora/getMora/1045871/415873/I`, 'bearer', undefined, (j) => j.data.codigo === 0],
       ['GET', `${S}Mora/api/pagoFacturaWeb/obtenerMensajeRechazo?numeroDeCuenta=415873`, 'rest', undefined, (j) => j.data[0].mensajeRechazo],
-      ['GET', `${S}Facturacion/api/Copago/getCopagosFacturados?fechaDesde=2025-01-01&fechaHasta=2025-12-31&cuentaNumero=415873`, 'rest', undefined, (j) => j.length === 3 && j[0].detalle[0].prestacionImporteTotal],
+      ['GET', `${S}Facturacion/api/Copago/getCopagosFacturados?fechaDesde=2000-01-01&fechaHasta=2099-12-31&cuentaNumero=415873`, 'rest', undefined, (j) => j.length === 4 && j[0].detalle[0].prestacionImporteTotal],
       ['GET', `${S}Facturacion/api/Decidir/tarjetasAceptadas?tipoTarjeta=D`, 'rest', undefined, (j) => j.data[0].nombre],
       ['POST', `${API}Gestiones/asociados/informes/pagos`, 'rest', { dniAsociado: 28456789, idExterno: 1045871, viaAcceso: 16, accountType: 'PE', comentario: 'Pagué por transferencia', tipoGestion: 65, adjuntos: [] }, (j) => j.nroContacto],
       ['GET', `/bff-campanias/wpr-bff-campanias/v2/campaigns/getCampanias/16`, 'bearer', undefined, (j) => j.data.campanias.map((c: any) => c.id).join() === '2,4,8,10'],
@@ -43,8 +43,8 @@ describe('every call of the app core answers in the shape its callers read', () 
       ['GET', `/bff-alta-casos/wpr-bff-alta-casos/v1/case/getIdPersonaSf/1045871`, 'bearer', undefined, (j) => j.data.personContactId],
       ['POST', `${API}RodUvedevozezidu/obtenerUrlDrovia`, 'rest', { user: { email: 'martin.gomez@example.com', affiliateNumber: '28456789', name: 'Martín Alejandro', lastName: 'Gómez', planID: 'V410', insurancePlan: '40' }, whoRequest: 'app' }, (j) => j.result.web_autologin_url],
       ['GET', `${API}programas/muestraProgramaFamilia/1045871,1045872`, 'rest', undefined, (j) => j.data.plan_familia === 'si'],
-      ['POST', `${API}programaMaternoInfantil/calcularEstado`, 'rest', { numeroPersona: 1045872, fechaPedidoMedico: null, fechaUltimaMenstruacion: '2020-01-01', fechaPosibleParto: '2020-10-07' }, (j) => j.estado === 'A'],
-      ['POST', `${API}Gestiones/altaCertificadoDiscapacidad`, 'rest', { dniAsociado: 52876543, idExterno: 1045874, viaAcceso: 43, accountType: 'PE', comentario: '', adjuntos: null, tipoGestion: null, estado: null, cpRealizacion: null }, (j) => j.nroContacto && j.msgError === null],
+      ['POST', `${API}programaMaternoInfantil/calcularEstado`, 'rest', { numeroPersona: 1045872, fechaPedidoMedico: '2020-02-01', fechaUltimaMenstruacion: '2020-01-01', fechaPosibleParto: '2020-10-07' }, (j) => j.estado === 'A'],
+      ['POST', `${API}Gestiones/altaCertificadoDiscapacidad`, 'rest', { dniAsociado: 52876543, idExterno: 1045874, viaAcceso: 43, accountType: 'PE', comentario: '', adjuntos: [{ nombre: 'cud.pdf', comentario: 'certificado', archivo: 'data:application/pdf;base64,JVBERi0xLjQK' }], tipoGestion: null, estado: null, cpRealizacion: null }, (j) => j.nroContacto && j.msgError === null],
     ];
     for (const [metodo, ruta, esquema, cuerpo, contiene] of casos) {
       const cabeceras = esquema === 'rest' ? s.rest : esquema === 'bearer' ? s.bearer : esquema === 'json' ? { 'Content-Type': 'application/json' } : {};

@@ -54,6 +54,17 @@ export function rutasFacturacion(r: Enrutador): void {
     return bff(estado.facturas.filter((f) => { const dia = diaCompacto(f.date)!; return dia >= d && dia <= h; }).reverse());
   });
 
+  // The invoice's PDF, written on the fly from its record.
+  post(`${BFF}billing/print`, 'bearer', (p) => {
+    const printKey = objeto(p)['printKey'];
+    if (typeof printKey !== 'string' || printKey === '') throw new Rechazo(400, 'Falta printKey');
+    const factura = estado.facturas.find((f) => f.printKey === printKey);
+    if (!factura) throw new Rechazo(404, 'La factura no es de la cuenta');
+    const lineas = ['Velmora Salud - Factura', `Factura ${factura.number}`, `Emision: ${factura.date.slice(0, 10)}`, `Vencimiento: ${factura.expiration.slice(0, 10)}`,
+      `Importe: $ ${factura.amount.toFixed(2)}`, `Saldo: $ ${factura.balance.toFixed(2)}`];
+    return { estado: 200, crudo: pdfDeTexto(lineas), tipo: 'application/pdf' };
+  });
+
   get(`${BFF}mora/getMora/:numeroAsociado/:nroCuenta/:tipo`, 'bearer', (p) => {
     delGrupo(p, p.params['numeroAsociado']);
     laCuenta(p, p.params['nroCuenta']);
@@ -70,10 +81,13 @@ export function rutasFacturacion(r: Enrutador): void {
     laCuenta(p, param(p, 'cuentaNumero'));
     const [d, h] = rango(param(p, 'fechaDesde'), param(p, 'fechaHasta'));
     const lineas = estado.copagos.filter((c) => { const dia = diaCompacto(c.prestacionFecha)!; return dia >= d && dia <= h; });
-    const personas = [...new Set(lineas.map((c) => c.personaNumero))];
-    return json(personas.map((personaNumero) => ({
-      personaNumero,
-      detalle: lineas.filter((c) => c.personaNumero === personaNumero).map(({ personaNumero: _p, ...linea }) => linea),
+    // One entry per person and settlement month, as the billing system answers: a member with services
+    // in two months of the period has two entries.
+    const clave = (c: (typeof lineas)[number]) => `${c.personaNumero}|${c.prestacionFecha.slice(0, 7)}`;
+    const claves = [...new Set(lineas.map(clave))];
+    return json(claves.map((k) => ({
+      personaNumero: lineas.find((c) => clave(c) === k)!.personaNumero,
+      detalle: lineas.filter((c) => clave(c) === k).map(({ personaNumero: _p, ...linea }) => linea),
     })));
   });
 
@@ -90,6 +104,9 @@ export function rutasFacturacion(r: Enrutador): void {
     if (falta.length) throw new Rechazo(400, `Faltan o no son texto: ${falta.join(', ')}`);
     const factura = estado.facturas.find((f) => f.book === b['talonario'] && f.type === b['tipo_comprobante'] && (f.number === b['numero'] || String(f.voucher) === b['numero']));
     if (!factura) throw new Rechazo(400, 'La factura no es de la cuenta');
+    if (!(factura.balance > 0)) {
+      return json({ status: 'error', data: { id: null, validation_errors: [{ errorCode: 'repeated', code: 'La factura ya se encuentra abonada.' }] } });
+    }
     const errores: { errorCode: string; code: string }[] = [];
     if (!luhn(b['card_number'] as string)) errores.push({ errorCode: 'invalid_param', code: 'card_number' });
     const anio = 2000 + Number(b['card_expiration_year']);

@@ -23,6 +23,23 @@ const HISTORIAS: Record<string, string[]> = {
   getGestionesHisopados: ['altaGestionSeguimientoHisopado'],
 };
 
+const DIA_ISO = /^\d{4}-\d{2}-\d{2}$/;
+
+/** What the pregnancy-certificate case must carry: its dates, a number of babies as text and labelled files. */
+function rechazoCertificado(dto: Record<string, unknown>, adjuntos: Record<string, unknown>[]): string | null {
+  const dia = (v: unknown) => typeof v === 'string' && DIA_ISO.test(v);
+  if (!dia(dto['fechaPedidoMedico']) || !dia(dto['fechaPosibleParto'])) return 'Las fechas deben ser YYYY-MM-DD';
+  if (dto['fechaUltimaMenstruacion'] !== null && !dia(dto['fechaUltimaMenstruacion'])) return 'La fecha de última menstruación debe ser YYYY-MM-DD';
+  if (typeof dto['cantidadBebes'] !== 'string' || !/^[1-6]$/.test(dto['cantidadBebes'])) return 'cantidadBebes debe ser un texto de 1 a 6';
+  if (adjuntos.length === 0) return 'Falta el certificado';
+  for (const a of adjuntos) {
+    const nombre = String(a['nombreArchivo']);
+    if (a['extension'] !== nombre.slice(nombre.lastIndexOf('.') + 1).toLowerCase()) return 'La extensión no corresponde al archivo';
+    if (!['CERTIFICADO', 'ECOGRAFIA'].includes(String(a['comentario']))) return 'Cada adjunto lleva CERTIFICADO o ECOGRAFIA';
+  }
+  return null;
+}
+
 function registrar(via: string, m: MiembroDemo, datos: Partial<GestionDemo> & Record<string, unknown>): GestionDemo {
   const g: GestionDemo = {
     nroContacto: siguienteNumero(),
@@ -139,7 +156,12 @@ export function rutasGestiones(r: Enrutador): void {
       const motivo = rechazoReintegro(p, b['businessInformationDTO'] as Record<string, unknown>);
       if (motivo) return rechazo(motivo);
     }
+    if (b['idParametro'] === 3) {
+      const motivo = rechazoCertificado(b['businessInformationDTO'] as Record<string, unknown>, b['adjunto'] as Record<string, unknown>[]);
+      if (motivo) return rechazo(motivo);
+    }
     const g = registrar('case/add', m, {
+      ...(b['idParametro'] === 3 ? { estado: 'En trámite.' } : {}),
       tipoGestion: b['idParametro'] as number,
       comentario: String(b['comments'] ?? b['subject']),
       archivosAdjuntos: (b['adjunto'] as Record<string, unknown>[]).map((a, i) => ({ id: i + 1, nombre: String(a['nombreArchivo']), comentario: '' })),
@@ -158,18 +180,24 @@ export function rutasGestiones(r: Enrutador): void {
     const adherida = estado.adhesionesPmi.some((a) => ids.includes(a.numeroPersona) && !a.fechaEgreso);
     return json({ data: { plan_familia: adherida ? 'si' : 'no' } });
   });
+  // The state from the pregnancy's dates: weeks from the last period, or from the probable birth date when none came.
   post(`${API}programaMaternoInfantil/calcularEstado`, 'token', (p) => {
     const b = objeto(p);
     const m = delGrupo(p, b['numeroPersona']);
     const errores: { descripcion: string }[] = [];
+    const diaOk = (v: unknown) => typeof v === 'string' && DIA_ISO.test(v);
     if (m.persona.sexo.codigo !== 'F') errores.push({ descripcion: 'El programa es para personas gestantes' });
-    const fum = Date.parse(String(b['fechaUltimaMenstruacion']));
-    const fpp = Date.parse(String(b['fechaPosibleParto']));
-    if (Number.isNaN(fum)) errores.push({ descripcion: 'Falta la fecha de última menstruación' });
-    if (Number.isNaN(fpp)) errores.push({ descripcion: 'Falta la fecha probable de parto' });
-    else if (!Number.isNaN(fum) && fpp <= fum) errores.push({ descripcion: 'La fecha probable de parto debe ser posterior a la última menstruación' });
+    if (!diaOk(b['fechaPedidoMedico'])) errores.push({ descripcion: 'Falta la fecha del pedido médico' });
+    if (!diaOk(b['fechaPosibleParto'])) errores.push({ descripcion: 'Falta la fecha probable de parto' });
+    if (b['fechaUltimaMenstruacion'] !== null && !diaOk(b['fechaUltimaMenstruacion'])) errores.push({ descripcion: 'La fecha de última menstruación no es válida' });
+    if (diaOk(b['fechaPedidoMedico']) && diaOk(b['fechaPosibleParto']) && String(b['fechaPosibleParto']) < String(b['fechaPedidoMedico'])) {
+      errores.push({ descripcion: 'La fecha probable de parto no puede ser anterior al pedido médico' });
+    }
     if (errores.length) return json({ mensaje: 'No se pudo calcular el estado', errores }, 400);
-    const semanas = Math.floor((Date.now() - fum) / (7 * 86_400_000));
+    const semana = 7 * 86_400_000;
+    const semanas = b['fechaUltimaMenstruacion'] !== null
+      ? Math.floor((Date.now() - Date.parse(String(b['fechaUltimaMenstruacion']))) / semana)
+      : 40 - Math.ceil((Date.parse(String(b['fechaPosibleParto'])) - Date.now()) / semana);
     return semanas < 12
       ? json({ estado: 'P', mensaje: 'Adjuntá la ecografía y el pedido médico para completar la adhesión.' })
       : json({ estado: 'A', mensaje: 'Adjuntá el pedido médico para completar la adhesión.' });

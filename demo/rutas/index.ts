@@ -8,12 +8,14 @@ import { rutasContrato } from './contrato';
 import { rutasCovid } from './covid';
 import { rutasCredenciales } from './credenciales';
 import { rutasCuenta } from './cuenta';
+import { rutasDiscapacidad } from './discapacidad';
 import { rutasEstaticas } from './estaticos';
 import { rutasExternas } from './externos';
 import { rutasFacturacion } from './facturacion';
 import { rutasGestiones } from './gestiones';
 import { rutasMiPlan } from './mi-plan';
 import { rutasNotificaciones } from './notificaciones';
+import { rutasProgramas } from './programas';
 import { rutasPruebas } from './pruebas';
 import { rutasCorreos, rutasRegistro } from './registro';
 import { rutasSesion } from './sesion';
@@ -41,6 +43,8 @@ const AREAS = [
   rutasTokenPrestador,
   rutasCovid,
   rutasRegistro,
+  rutasDiscapacidad,
+  rutasProgramas,
 ];
 
 export function rutasDelDemo(): { rutas: Enrutador; reservadas: Enrutador } {

@@ -1,3 +1,4 @@
+import { copagos, facturas } from '../datos/facturacion';
 import { CBU_REINTEGROS, ESTADOS_CBU } from '../datos/reintegros';
 import { usuarioAsociado } from '../datos/grupo';
 import { estado, reiniciarEstado } from '../estado';
@@ -51,7 +52,7 @@ export function rutasPruebas(r: Enrutador): void {
     const usuario = usuarioPorNombre(String(objeto(p)['usuario'] ?? ''));
     if (!usuario) throw new Rechazo(404, 'No hay un usuario demo con ese nombre');
     const tokens = abrirSesion({ usuarioId: usuario.usuarioId, personaNumero: usuario.personaNumero });
-    return json({ ...tokens, usuarioId: String(usuario.usuarioId), user: usuarioAsociado(usuario.personaNumero) });
+    return json({ ...tokens, usuarioId: String(usuario.usuarioId), user: usuarioAsociado(usuario.personaNumero, estado.formaDePago) });
   });
 
   put(`${R}ajustes`, 'ninguno', (p) => {
@@ -60,6 +61,7 @@ export function rutasPruebas(r: Enrutador): void {
     if (b['bajaServicio'] !== undefined) estado.bajaServicio = b['bajaServicio'] as typeof estado.bajaServicio;
     if (b['mora'] !== undefined) estado.mora = Number(b['mora']);
     if (b['campanias'] !== undefined) estado.campanias = b['campanias'] as typeof estado.campanias;
+    if (b['adhesionesPmi'] !== undefined) estado.adhesionesPmi = b['adhesionesPmi'] as typeof estado.adhesionesPmi;
     if (b['leyendaTraslados'] !== undefined) fijarLeyendaTraslados(b['leyendaTraslados']);
     if (b['videoLlamada'] !== undefined) estado.videoLlamada = b['videoLlamada'] === true;
     if (b['cbu'] !== undefined) {
@@ -67,6 +69,13 @@ export function rutasPruebas(r: Enrutador): void {
       if (elegido === undefined) throw new Rechazo(400, 'cbu: ninguno, aprobado, rechazado o revision');
       estado.cbuReintegros = elegido && { ...CBU_REINTEGROS, ...elegido };
     }
-    return json({ versionApp: estado.versionApp, bajaServicio: estado.bajaServicio, mora: estado.mora, campanias: estado.campanias, videoLlamada: estado.videoLlamada });
+    if (b['hoy'] !== undefined) {
+      const hoy = new Date(String(b['hoy']));
+      if (Number.isNaN(hoy.getTime())) throw new Rechazo(400, 'hoy no es una fecha');
+      estado.facturas = facturas(hoy);
+      estado.copagos = copagos(hoy);
+    }
+    if (b['formaDePago'] !== undefined) estado.formaDePago = String(b['formaDePago']);
+    return json({ versionApp: estado.versionApp, bajaServicio: estado.bajaServicio, mora: estado.mora, campanias: estado.campanias, videoLlamada: estado.videoLlamada, formaDePago: estado.formaDePago });
   });
 }

@@ -34,7 +34,7 @@ export function rutasSesion(r: Enrutador): void {
   });
 
   post(`${FAMILIAS.datosPersonales}wpr-bff-datos-personales/v1/datos/usuarioObtenerAsociado`, 'bearer', (p) =>
-    bff(usuarioAsociado(sesionDe(p).personaNumero)),
+    bff(usuarioAsociado(sesionDe(p).personaNumero, estado.formaDePago)),
   );
 
   // The deployment's service login (the bank-list loader of reimbursements). Its token is no sign-in:

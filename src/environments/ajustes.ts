@@ -29,6 +29,7 @@ export const ajustes: Ajustes = {
   urlYoutube: 'https://www.youtube.com/velmorasalud',
   urlAsistenciaViajero: 'https://www.asistencia-viajero.invalid/ar-es/velmora-salud?utm_source=velmora_salud_ar_affinity&utm_medium=referral&utm_campaign=lp_velmora_salud_arg',
   urlCertificadoDiscapacidad: 'https://www.argentina.gob.ar/justicia/derechofacil/leysimple/salud',
+  urlCoberturaCronicos: 'https://www.velmora.invalid/programas/resolucion-310-04',
   urlScriptCaptcha: 'https://www.google.com/recaptcha/api.js',
   // A service login is a secret: its values never ship in a client build. Empty, the call that
   // uses it fails at once without a request.

@@ -177,7 +177,7 @@ describe('LoginPage', () => {
       await montar();
       await escribir('ana@example.com', 'clave1234');
       await enviar((req) => req.flush(cuerpo, { status, statusText: 'x' }));
-      expect(el().querySelector('.login-errores')!.textContent!.trim()).toBe(texto);
+      expect(el().querySelector('[role=alert] > .login-errores')!.textContent!.trim()).toBe(texto);
       expect(pagina.clicked()).toBe(false);
       expect(loader.hideLoader).toHaveBeenCalledOnce();
       expect(localStorage.getItem('token')).toBeNull();

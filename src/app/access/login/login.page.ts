@@ -65,11 +65,6 @@ export class LoginPage extends PaginaConCaptcha implements OnInit {
   readonly clicked = signal(false);
   readonly errors = signal<ErrorLogin[]>([]);
   readonly typepass = signal<'password' | 'text'>('password');
-  /**
-   * INGRESAR is made afresh each time the page is shown: a page the stack shows again (sign-in made
-   * the root after the code screen) kept a button that no longer followed its disabled state.
-   */
-  readonly enVista = signal(true);
 
   constructor() {
     super();
@@ -81,15 +76,6 @@ export class LoginPage extends PaginaConCaptcha implements OnInit {
     void this.recordar();
     void this.analytics.setUserId(this.ajustes.idAnaliticaAnonimo);
     void this.analytics.setCurrentScreen('Login');
-  }
-
-  ionViewWillEnter(): void {
-    this.enVista.set(true);
-  }
-
-  override ionViewWillLeave(): void {
-    this.enVista.set(false);
-    super.ionViewWillLeave();
   }
 
   showPass(): void {

@@ -1,11 +1,9 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { ModalDetalleFacturaComponentModule } from './modal-detalle-factura-componente.module';
 import { ModalDetalleFacturaPage } from './modal-detalle-factura.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: ModalDetalleFacturaPage }])],
-  declarations: [ModalDetalleFacturaPage],
+  imports: [ModalDetalleFacturaComponentModule, RouterModule.forChild([{ path: '', component: ModalDetalleFacturaPage }])],
 })
 export class ModalDetalleFacturaPageModule {}

@@ -121,6 +121,8 @@ export interface Ajustes {
   urlYoutube: string;
   urlAsistenciaViajero: string;
   urlCertificadoDiscapacidad: string;
+  /** The chronic-diseases programme's coverage document (the resolution the programme follows). */
+  urlCoberturaCronicos: string;
   /** Address of the bot-check script; the site key is appended as its `render` value. */
   urlScriptCaptcha: string;
   /** Built-in service login of the deployment; empty unless the deployment sets it. */

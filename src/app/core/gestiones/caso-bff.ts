@@ -12,6 +12,8 @@ export interface AdjuntoCasoBff {
   archivo?: string;
   /** Mother-and-child case: the text after the last "." of the file name, lower-cased. */
   extension?: string;
+  /** Mother-and-child case: the picker's label of the document ("CERTIFICADO", "ECOGRAFIA"). */
+  comentario?: string;
 }
 
 /** Body of `wpr-bff-alta-casos/v1/case/add`. It is always filed with origin `APP`. */

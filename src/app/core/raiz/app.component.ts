@@ -1,4 +1,5 @@
-import { AfterViewInit, Component, inject, OnInit, signal } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { AfterViewInit, Component, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { Router, UrlSerializer, UrlTree } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { AlmacenLocal } from '../almacenamiento/almacen-local.service';
@@ -13,6 +14,7 @@ import { LogoutService } from '../sesion/logout.service';
 import { mensajeDeError } from '../ui/mensaje-de-error';
 import { AvisoToast } from './aviso-toast';
 import { precargarOverlays } from './precarga-overlays';
+import { liberarRaizTrasOverlays } from './raiz-tras-overlays';
 import { esURL } from './es-url';
 import { Temporizador } from './temporizador';
 
@@ -45,6 +47,8 @@ export class AppComponent implements OnInit, AfterViewInit {
   private readonly logoutService = inject(LogoutService);
   private readonly temporizador = inject(Temporizador);
   private readonly avisoToast = inject(AvisoToast);
+  private readonly documento = inject(DOCUMENT);
+  private readonly destruccion = inject(DestroyRef);
 
   /** While true the splash layer covers the screen. */
   readonly showSplash = signal(true);
@@ -57,6 +61,7 @@ export class AppComponent implements OnInit, AfterViewInit {
   readonly esURL = esURL;
 
   ngOnInit(): void {
+    this.destruccion.onDestroy(liberarRaizTrasOverlays(this.documento));
     this.estuvoOff.set(false);
     this.networkService.appIsOnline$.subscribe((enLinea) => this.alCambiarConexion(enLinea));
     void this.dispositivo.listo().then(() => this.alEstarListo());

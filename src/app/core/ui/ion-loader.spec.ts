@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
+import { liberarRaizTrasOverlays } from '../raiz/raiz-tras-overlays';
 import { IonLoader } from './ion-loader';
 
 describe('IonLoader', () => {
@@ -87,6 +88,7 @@ describe('IonLoader', () => {
 
   it('gives the page back to assistive technology once two overlays open at once have both closed', async () => {
     const salida = document.body.appendChild(document.createElement('ion-router-outlet'));
+    const soltar = liberarRaizTrasOverlays();
     try {
       void ionLoader.showLoader();
       void ionLoader.showLoader();
@@ -98,6 +100,7 @@ describe('IonLoader', () => {
       expect(enPantalla()).toBe(0);
       expect(salida.hasAttribute('aria-hidden')).toBe(false);
     } finally {
+      soltar();
       salida.remove();
     }
   });

@@ -21,6 +21,7 @@ import { IonAlert } from '../../ui/ion-alert';
 import { IonModal } from '../../ui/ion-modal';
 import { ArchivoAdjunto } from './archivo-adjunto';
 import { calculateImageSize } from './calculate-image-size';
+import { confirmarEliminacion } from './confirmar-eliminacion';
 import { completeBase64 } from './complete-base64';
 import { extension, isPdf } from './extension';
 import { superaTamanio } from './tamanio';
@@ -143,16 +144,7 @@ export class AdjuntoComponent implements OnInit, OnChanges {
   async deleteUploadedFile(index: number): Promise<void> {
     const registro = this.archivos()[index];
     if (!registro) return;
-    // Unlike the app's alert shapes, this one also closes on a tap outside it, as "Cancelar" does.
-    const alerta = await this.alertController.create({
-      header: '¡Atención!',
-      message: '¿Querés eliminar el archivo cargado?',
-      buttons: [
-        { text: 'Cancelar', role: 'cancel' },
-        { text: 'Eliminar', handler: () => this.eliminar(registro) },
-      ],
-    });
-    await alerta.present();
+    await confirmarEliminacion(this.alertController, () => this.eliminar(registro));
   }
 
   abrirImg(src: string): void {

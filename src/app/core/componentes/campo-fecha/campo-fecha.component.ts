@@ -22,6 +22,10 @@ export class CampoFechaComponent {
   @Input() min?: string | null;
   @Input() max?: string | null;
   @Input() error = false;
+  /** The calendar cannot be opened (a field that waits for another). */
+  @Input() deshabilitado = false;
+  /** The shown day, "YYYY-MM-DD"; null empties the field when the host clears its value. */
+  @Input() valor?: string | null;
 
   @Output() readonly elegida = new EventEmitter<string>();
 

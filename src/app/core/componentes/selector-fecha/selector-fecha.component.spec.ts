@@ -34,4 +34,25 @@ describe('selector-fecha', () => {
     expect(selector.abierto()).toBe(false);
     expect(fixture.componentInstance.elegidas).toEqual(['1985-11-02T00:00:00']);
   });
+
+  it('while disabled it does not open; an earliest day reaches the picker', async () => {
+    @Component({
+      template: `<selector-fecha etiqueta="Hasta" minima="2025-03-01" maxima="2025-05-15" [deshabilitado]="apagado()" />`,
+      imports: [ComponentsModule],
+    })
+    class ConLimites {
+      readonly apagado = signal(true);
+    }
+    TestBed.configureTestingModule({ imports: [IonicModule.forRoot({ animated: false })] });
+    const fixture = TestBed.createComponent(ConLimites);
+    await fixture.whenStable();
+    const selector = fixture.debugElement.query(By.directive(SelectorFechaComponent)).componentInstance as SelectorFechaComponent;
+    const item = (fixture.nativeElement as HTMLElement).querySelector('ion-item') as HTMLElement;
+    item.click();
+    expect(selector.abierto()).toBe(false);
+    fixture.componentInstance.apagado.set(false);
+    await fixture.whenStable();
+    item.click();
+    expect([selector.abierto(), selector.minima]).toEqual([true, '2025-03-01']);
+  });
 });

@@ -14,6 +14,10 @@ export class SelectorFechaComponent {
   @Input() etiqueta = 'Fecha';
   /** The latest day offered, "YYYY-MM-DD". */
   @Input() maxima = '';
+  /** The earliest day offered, "YYYY-MM-DD"; none when empty. */
+  @Input() minima = '';
+  /** While set, the field cannot be opened. */
+  @Input() deshabilitado = false;
   /** The chosen day, "YYYY-MM-DD", or empty. */
   @Input() set valor(dia: string | null | undefined) {
     this.dia.set(dia ?? '');
@@ -24,6 +28,10 @@ export class SelectorFechaComponent {
   readonly dia = signal('');
   readonly visible = computed(() => this.dia().split('-').reverse().join('/'));
   readonly abierto = signal(false);
+
+  abrir(): void {
+    if (!this.deshabilitado) this.abierto.set(true);
+  }
 
   aceptar(valor: string | string[] | null | undefined): void {
     this.abierto.set(false);

@@ -7,6 +7,7 @@ import { RespuestaCasoBff, SolicitudCasoBff } from '../../gestiones/caso-bff';
 import { Gestion } from '../../gestiones/gestion';
 import { SolicitudGestion } from '../../gestiones/solicitud-gestion';
 import { cabeceraBearer, cabecerasToken } from '../../http/cabeceras';
+import { exigirLista, exigirObjeto } from '../../http/respuesta';
 import { unir } from '../../http/url';
 import { AdhesionPrograma, DatosBajaPmi, DatosCalculoEstado, EspacioFamilia, EstadoPmi, RespuestaBajaPmi } from './programa';
 
@@ -25,11 +26,11 @@ export class PmiService {
 
   /** The programme's request history (case type 3), entries as the history lists give them. */
   gestiones(ids: ListaIds): Observable<Gestion[]> {
-    return this.obtener<Gestion[]>('Gestiones/getGestiones?tipoGestion=3&grupoFamiliar=' + unir(ids, ','));
+    return this.obtener('Gestiones/getGestiones?tipoGestion=3&grupoFamiliar=' + unir(ids, ',')).pipe(exigirLista<Gestion>());
   }
 
   adheridos(ids: ListaIds): Observable<AdhesionPrograma[]> {
-    return this.obtener<AdhesionPrograma[]>('programas/planMaternoInfantil/' + unir(ids, ','));
+    return this.obtener('programas/planMaternoInfantil/' + unir(ids, ',')).pipe(exigirLista<AdhesionPrograma>());
   }
 
   espacioFamilia(ids: ListaIds): Observable<EspacioFamilia> {
@@ -37,7 +38,7 @@ export class PmiService {
   }
 
   calcularEstado(datos: DatosCalculoEstado): Observable<EstadoPmi> {
-    return this.enviar<EstadoPmi>('programaMaternoInfantil/calcularEstado', datos);
+    return this.enviar('programaMaternoInfantil/calcularEstado', datos).pipe(exigirObjeto<EstadoPmi>());
   }
 
   baja(datos: DatosBajaPmi): Observable<RespuestaBajaPmi> {
@@ -56,11 +57,11 @@ export class PmiService {
     });
   }
 
-  private obtener<T>(ruta: string): Observable<T> {
+  private obtener<T = unknown>(ruta: string): Observable<T> {
     return this.http.get<T>(this.entorno.api + ruta, { headers: cabecerasToken(this.almacen) });
   }
 
-  private enviar<T>(ruta: string, cuerpo: unknown): Observable<T> {
+  private enviar<T = unknown>(ruta: string, cuerpo: unknown): Observable<T> {
     return this.http.post<T>(this.entorno.api + ruta, cuerpo, { headers: cabecerasToken(this.almacen) });
   }
 }

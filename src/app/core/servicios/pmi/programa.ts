@@ -10,11 +10,11 @@ export interface EspacioFamilia {
   data: { plan_familia: 'si' | 'no' | string };
 }
 
-/** Dates "YYYY-MM-DD"; the medical-order date may be null. */
+/** Dates "YYYY-MM-DD", keys in this order; the last menstrual period is null when none was chosen. */
 export interface DatosCalculoEstado {
   numeroPersona: number;
-  fechaPedidoMedico: string | null;
-  fechaUltimaMenstruacion: string;
+  fechaPedidoMedico: string;
+  fechaUltimaMenstruacion: string | null;
   fechaPosibleParto: string;
 }
 
