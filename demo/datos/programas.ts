@@ -34,6 +34,12 @@ export function planCronicos(hoy = new Date()): Record<number, Record<string, un
   };
 }
 
+/** The diabetes enrolments: the holder open since March 2024, the son's ended. */
+export const planDiabetes = () => [
+  { numeroPersona: TITULAR, fechaIngreso: '2024-03-01', fechaEgreso: null },
+  { numeroPersona: HIJO, fechaIngreso: '2022-05-02', fechaEgreso: '2023-11-02' },
+];
+
 /** The programme forms the communications service serves, by number. */
 export const FORMULARIOS_PROGRAMA: Record<number, string> = {
   3437: pdfDeTexto(['Velmora Salud', 'Formulario de Admisión al Programa', 'Completar por el médico tratante.']).toString('base64'),

@@ -54,6 +54,9 @@ describe('the demo back end answers the programme calls', () => {
       ['gestiones', 'GET', `${E.api}Gestiones/getGestionesPatologiaCronicas?grupoFamiliar=${grupo}`, tok, undefined,
         (j) => esLista(j) && ['Gestión cumplimentada.', 'Rechazado', 'En trámite.'].every((e) => j.some((g) => g.estado === e)) && j.some((g) => g.detalle.includes('comentario del asociado:'))],
       ['alta', 'POST', `${E.api}Gestiones/altaPatologiaCronicas`, tok, renovacion(), (j) => typeof j.nroContacto === 'number' && j.msgError === null && j.codError === null],
+      ['diabetes adheridos', 'GET', `${E.api}programas/planDiabetes/${grupo}`, tok, undefined,
+        (j) => esLista(j) && j.length === 2 && j[0].numeroPersona === TITULAR && j[0].fechaIngreso === '2024-03-01' && j[0].fechaEgreso === null && j[1].numeroPersona === HIJO && !!j[1].fechaEgreso],
+      ['diabetes alta', 'POST', `${E.api}Gestiones/altaDiabetesMellitus`, tok, renovacion({ comentario: '', adjuntos: [{ nombre: 'f.pdf', comentario: 'Formulario', archivo: pdf }] }), (j) => typeof j.nroContacto === 'number' && j.codError === null],
     ];
     const { rutas } = rutasDelDemo();
     const fallas: string[] = [];

@@ -1,4 +1,4 @@
-import { FORMULARIOS_PROGRAMA, pedidoMedicoPdf, planCronicos } from '../datos/programas';
+import { FORMULARIOS_PROGRAMA, pedidoMedicoPdf, planCronicos, planDiabetes } from '../datos/programas';
 import { estado, siguienteNumero } from '../estado';
 import type { Enrutador } from '../nucleo/enrutador';
 import { API, FAMILIAS } from '../nucleo/prefijos';
@@ -127,4 +127,10 @@ export function rutasProgramas(r: Enrutador): void {
   get(`${API}programas/planCronicos/:id`, 'token', (p) => json(programas().cronicos[delGrupo(p, p.params['id']).persona.id] ?? []));
   get(`${API}Gestiones/getGestionesPatologiaCronicas`, 'token', (p) => historialPrograma(p, 'cronicos'));
   post(`${API}Gestiones/altaPatologiaCronicas`, 'token', (p) => archivarGestionPrograma(p, 'cronicos', 'Patologías crónicas'));
+
+  get(`${API}programas/planDiabetes/:ids`, 'token', (p) => {
+    const ids = idsDelGrupo(p, p.params['ids']);
+    return json(planDiabetes().filter((a) => ids.includes(a.numeroPersona)));
+  });
+  post(`${API}Gestiones/altaDiabetesMellitus`, 'token', (p) => archivarGestionPrograma(p, 'diabetes', 'Diabetes Mellitus'));
 }
