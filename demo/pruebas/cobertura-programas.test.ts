@@ -56,6 +56,9 @@ describe('the demo back end answers the programme calls', () => {
       ['alta', 'POST', `${E.api}Gestiones/altaPatologiaCronicas`, tok, renovacion(), (j) => typeof j.nroContacto === 'number' && j.msgError === null && j.codError === null],
       ['diabetes adheridos', 'GET', `${E.api}programas/planDiabetes/${grupo}`, tok, undefined,
         (j) => esLista(j) && j.length === 2 && j[0].numeroPersona === TITULAR && j[0].fechaIngreso === '2024-03-01' && j[0].fechaEgreso === null && j[1].numeroPersona === HIJO && !!j[1].fechaEgreso],
+      ['celiaquía adheridos', 'GET', `${E.api}programas/planCeliacos/${grupo}`, tok, undefined, (j) => esLista(j) && j.length === 0],
+      ['celiaquía alta', 'POST', `${E.api}Gestiones/altaCeliaquia?grupoFamiliar=${TITULAR}`, tok,
+        renovacion({ comentario: null, adjuntos: [{ nombre: 't.pdf', comentario: 'transglutaminasa', archivo: pdf }, { nombre: 'b.pdf', comentario: 'biopsia', archivo: pdf }] }), (j) => typeof j.nroContacto === 'number' && j.codError === null],
       ['diabetes alta', 'POST', `${E.api}Gestiones/altaDiabetesMellitus`, tok, renovacion({ comentario: '', adjuntos: [{ nombre: 'f.pdf', comentario: 'Formulario', archivo: pdf }] }), (j) => typeof j.nroContacto === 'number' && j.codError === null],
     ];
     const { rutas } = rutasDelDemo();

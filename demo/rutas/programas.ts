@@ -1,10 +1,11 @@
 import { FORMULARIOS_PROGRAMA, pedidoMedicoPdf, planCronicos, planDiabetes } from '../datos/programas';
+import { HIJA } from '../datos/grupo';
 import { estado, siguienteNumero } from '../estado';
 import type { Enrutador } from '../nucleo/enrutador';
 import { API, FAMILIAS } from '../nucleo/prefijos';
 import { verbos } from '../nucleo/registrar';
 import { bff, json, Rechazo, type Peticion } from '../nucleo/tipos';
-import { ahora, delGrupo, delGrupoPorDni, esDataUrl, idsDelGrupo, objeto, origen, texto } from './comun';
+import { ahora, delGrupo, delGrupoPorDni, esDataUrl, idsDelGrupo, objeto, origen, sesionDe, texto, usuarioDe } from './comun';
 
 const KVT = FAMILIAS.kvt;
 const DATOS = `${FAMILIAS.datosPersonales}wpr-bff-datos-personales/v1/datos/`;
@@ -26,6 +27,8 @@ export interface GestionPrograma {
 
 interface EstadoProgramas {
   cronicos: Record<number, Record<string, unknown>[]>;
+  /** The coeliac enrolments: none until `PUT /__demo/ajustes {celiaquia: true}`. */
+  celiacos: { numeroPersona: number; fechaIngreso: string; fechaEgreso: string | null }[];
   gestiones: GestionPrograma[];
 }
 
@@ -37,6 +40,7 @@ function inicial(): EstadoProgramas {
   const lucia = { id: 1045872, nombre: 'Lucía Belén', apellido: 'Fernández' };
   return {
     cronicos: planCronicos(),
+    celiacos: [],
     gestiones: [
       {
         nroContacto: 7012301, programa: 'cronicos', fecha: '2025-11-04T10:12:00', tipoGestion: 'Patologías crónicas', estado: 'Gestión cumplimentada.', persona: martin,
@@ -99,6 +103,11 @@ export function historialPrograma(p: Peticion, programa: string) {
   return json(programas().gestiones.filter((g) => g.programa === programa && ids.includes(g.persona.id)).map(({ programa: _p, ...g }) => g));
 }
 
+/** Enrols the daughter in the coeliac programme since 30 December 2024 (a demo switch). */
+export function enrolarCeliaquia(): void {
+  programas().celiacos = [{ numeroPersona: HIJA, fechaIngreso: '2024-12-30', fechaEgreso: null }];
+}
+
 /** Programme pages: the admission forms, prescriptions and the chronic-diseases programme. */
 export function rutasProgramas(r: Enrutador): void {
   const { get, post } = verbos(r);
@@ -131,6 +140,18 @@ export function rutasProgramas(r: Enrutador): void {
   get(`${API}programas/planDiabetes/:ids`, 'token', (p) => {
     const ids = idsDelGrupo(p, p.params['ids']);
     return json(planDiabetes().filter((a) => ids.includes(a.numeroPersona)));
+  });
+  get(`${API}programas/planCeliacos/:ids`, 'token', (p) => {
+    const ids = idsDelGrupo(p, p.params['ids']);
+    return json(programas().celiacos.filter((a) => ids.includes(a.numeroPersona)));
+  });
+  post(`${API}Gestiones/altaCeliaquia`, 'token', (p) => {
+    if (p.query.get('grupoFamiliar') !== String(usuarioDe(sesionDe(p)).personaNumero)) return errorGestion('El grupo familiar no corresponde al asociado', 7);
+    const b = objeto(p);
+    const adjuntos = Array.isArray(b['adjuntos']) ? (b['adjuntos'] as { comentario?: string }[]) : [];
+    const primera = (rol: string) => adjuntos.findIndex((a) => a.comentario === rol);
+    if (primera('transglutaminasa') < 0 || primera('biopsia') < 0) return errorGestion('Faltan la transglutaminasa o la biopsia', 8);
+    return archivarGestionPrograma(p, 'celiaquia', 'Celiaquía');
   });
   post(`${API}Gestiones/altaDiabetesMellitus`, 'token', (p) => archivarGestionPrograma(p, 'diabetes', 'Diabetes Mellitus'));
 }

@@ -11,6 +11,7 @@ import { abrirSesion } from '../nucleo/sesiones';
 import { json, Rechazo } from '../nucleo/tipos';
 import { objeto } from './comun';
 import { usuarioPorNombre } from './sesion';
+import { enrolarCeliaquia } from './programas';
 import { fijarLeyendaTraslados } from './solicitudes';
 
 /** The reserved test paths: request log, fault switch, state reset, direct sign-in and a few switches. */
@@ -75,6 +76,7 @@ export function rutasPruebas(r: Enrutador): void {
       estado.facturas = facturas(hoy);
       estado.copagos = copagos(hoy);
     }
+    if (b['celiaquia'] === true) enrolarCeliaquia();
     if (b['formaDePago'] !== undefined) estado.formaDePago = String(b['formaDePago']);
     return json({ versionApp: estado.versionApp, bajaServicio: estado.bajaServicio, mora: estado.mora, campanias: estado.campanias, videoLlamada: estado.videoLlamada, formaDePago: estado.formaDePago });
   });
