@@ -1,5 +1,6 @@
 import { ArchivoAdjunto } from '../../core/componentes/adjunto/archivo-adjunto';
 import { adjuntoGestion } from '../../core/gestiones/adjuntos';
+import { fechaCorta } from '../../core/ui/fecha-corta';
 import { AdjuntoGestion, SolicitudGestion } from '../../core/gestiones/solicitud-gestion';
 
 /** The invoice a transfer paid, as the modal receives it. */
@@ -15,14 +16,9 @@ export interface FacturaInformada {
 /** The case type of a payment report. */
 export const TIPO_GESTION_INFORME_PAGO = 65;
 
-/** "YYYY-MM-DD…" as "DD/MM/YYYY", the day as written. */
-export function diaEscritoConBarras(dia: string): string {
-  return dia.slice(0, 10).split('-').reverse().join('/');
-}
-
-/** The report's line of an invoice: designation, due day and amount. */
+/** The report's line of an invoice: designation, due day (as written, dd/MM/yyyy) and amount. */
 export function lineaFactura(f: FacturaInformada): string {
-  return f.factura + ' Venc: ' + diaEscritoConBarras(f.vencimiento) + ' Monto: $' + f.importe;
+  return f.factura + ' Venc: ' + fechaCorta(f.vencimiento) + ' Monto: $' + f.importe;
 }
 
 export interface DatosInforme {

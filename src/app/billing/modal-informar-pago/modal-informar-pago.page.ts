@@ -5,10 +5,11 @@ import { ArchivoAdjunto } from '../../core/componentes/adjunto/archivo-adjunto';
 import { CuentaProvider } from '../../core/cuenta/cuenta.provider';
 import { FacturaService } from '../../core/servicios/facturas/factura.service';
 import { cerrarModalOVolver } from '../../core/ui/cerrar-modal-o-volver';
+import { fechaCorta } from '../../core/ui/fecha-corta';
 import { IonAlert } from '../../core/ui/ion-alert';
 import { IonLoader } from '../../core/ui/ion-loader';
 import { BANCOS } from './bancos';
-import { cuerpoInforme, diaEscritoConBarras, FacturaInformada, lineaFactura } from './informe-pago';
+import { cuerpoInforme, FacturaInformada, lineaFactura } from './informe-pago';
 
 /**
  * The report of an invoice paid by bank transfer, filed as a case. Opened as a modal with the
@@ -38,7 +39,7 @@ export class ModalInformarPagoPage implements OnInit {
 
   /** The chosen payment day: "YYYY-MM-DD" for the picker, "DD/MM/YYYY" for the report. */
   readonly dia = signal('');
-  readonly fecha = computed(() => (this.dia() ? diaEscritoConBarras(this.dia()) : ''));
+  readonly fecha = computed(() => fechaCorta(this.dia()));
   readonly monto = signal('');
   readonly bancoId = signal<number | null>(null);
   readonly banco = computed(() => this.bancos.find((b) => b.id === this.bancoId()));
@@ -50,10 +51,6 @@ export class ModalInformarPagoPage implements OnInit {
 
   ngOnInit(): void {
     this.facturas = this.factura ? [lineaFactura(this.factura)] : [];
-  }
-
-  vencimiento(f: FacturaInformada): string {
-    return diaEscritoConBarras(f.vencimiento);
   }
 
   elegirDia(dia: string): void {
