@@ -5,6 +5,7 @@ import type { Enrutador } from '../nucleo/enrutador';
 import { API, FAMILIAS } from '../nucleo/prefijos';
 import { verbos } from '../nucleo/registrar';
 import { bff, json, Rechazo, type Peticion } from '../nucleo/tipos';
+import { rechazoReintegro } from './reintegros-solicitud';
 import { ahora, delGrupo, delGrupoPorDni, esDataUrl, idsDelGrupo, objeto, texto } from './comun';
 
 const VIAS_ACCESO = [16, 43];
@@ -163,6 +164,10 @@ export function rutasGestiones(r: Enrutador): void {
       if (!a || !texto(a['nombreArchivo']) || !esDataUrl(a['stringImage'])) return rechazo('Hay un adjunto sin nombre o sin contenido');
     }
     if (typeof b['businessInformationDTO'] !== 'object' || b['businessInformationDTO'] === null) return rechazo('Falta businessInformationDTO');
+    if (b['idParametro'] === 2) {
+      const motivo = rechazoReintegro(p, b['businessInformationDTO'] as Record<string, unknown>);
+      if (motivo) return rechazo(motivo);
+    }
     if (b['idParametro'] === 3) {
       const motivo = rechazoCertificado(b['businessInformationDTO'] as Record<string, unknown>, b['adjunto'] as Record<string, unknown>[]);
       if (motivo) return rechazo(motivo);

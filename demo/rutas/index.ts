@@ -3,6 +3,7 @@ import { rutasCampanias } from './campanias';
 import { rutasCartilla } from './cartilla';
 import { rutasCanales } from './canales';
 import { rutasReintegros } from './reintegros';
+import { rutasReintegrosSolicitud } from './reintegros-solicitud';
 import { rutasContrato } from './contrato';
 import { rutasCovid } from './covid';
 import { rutasCredenciales } from './credenciales';
@@ -36,6 +37,7 @@ const AREAS = [
   rutasContrato,
   rutasCanales,
   rutasReintegros,
+  rutasReintegrosSolicitud,
   rutasExternas,
   rutasEstaticas,
   rutasTokenPrestador,

@@ -4,9 +4,10 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../core/componentes/components.module';
 import { ReintegrosPage } from './reintegros.page';
+import { SOLICITUD_REINTEGRO } from './solicitud/piezas-solicitud';
 
 @NgModule({
   imports: [CommonModule, IonicModule, ComponentsModule, RouterModule.forChild([{ path: '', component: ReintegrosPage }])],
-  declarations: [ReintegrosPage],
+  declarations: [ReintegrosPage, ...SOLICITUD_REINTEGRO],
 })
 export class ReintegrosPageModule {}
