@@ -7,6 +7,7 @@ import { rutasEstaticas } from './estaticos';
 import { rutasExternas } from './externos';
 import { rutasFacturacion } from './facturacion';
 import { rutasGestiones } from './gestiones';
+import { rutasHisopado } from './hisopado';
 import { rutasNotificaciones } from './notificaciones';
 import { rutasPruebas } from './pruebas';
 import { rutasCorreos, rutasRegistro } from './registro';
@@ -27,6 +28,7 @@ const AREAS = [
   rutasEstaticas,
   rutasCovid,
   rutasRegistro,
+  rutasHisopado,
 ];
 
 export function rutasDelDemo(): { rutas: Enrutador; reservadas: Enrutador } {

@@ -8,6 +8,7 @@ import { leerRegistro, vaciarRegistro } from '../nucleo/registro';
 import { abrirSesion } from '../nucleo/sesiones';
 import { json, Rechazo } from '../nucleo/tipos';
 import { objeto } from './comun';
+import { ajustarHisopado } from './hisopado';
 import { usuarioPorNombre } from './sesion';
 
 /** The reserved test paths: request log, fault switch, state reset, direct sign-in and a few switches. */
@@ -58,6 +59,7 @@ export function rutasPruebas(r: Enrutador): void {
     if (b['bajaServicio'] !== undefined) estado.bajaServicio = b['bajaServicio'] as typeof estado.bajaServicio;
     if (b['mora'] !== undefined) estado.mora = Number(b['mora']);
     if (b['campanias'] !== undefined) estado.campanias = b['campanias'] as typeof estado.campanias;
-    return json({ versionApp: estado.versionApp, bajaServicio: estado.bajaServicio, mora: estado.mora, campanias: estado.campanias });
+    const leyendaHisopado = ajustarHisopado(b);
+    return json({ versionApp: estado.versionApp, bajaServicio: estado.bajaServicio, mora: estado.mora, campanias: estado.campanias, leyendaHisopado });
   });
 }
