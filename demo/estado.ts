@@ -6,6 +6,7 @@ import { COPAGOS, facturas } from './datos/facturacion';
 import { ADHESIONES_PMI, GESTIONES, POLITICAS, REFERIDOS } from './datos/gestiones';
 import { NOTIFICACIONES, NOVEDADES } from './datos/notificaciones';
 import type { CodigoPendiente, CorreoDemo } from './datos/registro';
+import { TOKENS_VALIDACION } from './datos/token-prestador';
 import { USUARIOS } from './datos/usuarios';
 
 function inicial() {
@@ -24,6 +25,7 @@ function inicial() {
     adhesionesPmi: ADHESIONES_PMI,
     referidos: REFERIDOS,
     politicas: POLITICAS,
+    tokensValidacion: TOKENS_VALIDACION,
     tokensPush: [] as { usuarioId: number; token: string | null; plataforma: string; versionDeOS: string; versionAppDeAsociado: string }[],
     reimpresiones: [] as Record<string, unknown>[],
     contactosPotenciales: [] as Record<string, unknown>[],

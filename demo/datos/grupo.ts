@@ -100,7 +100,8 @@ export function usuarioAsociado(personaId: number) {
     linea: 'I',
     facturaA: 'I',
     coberturaFarmacia: 40,
-    credencialDigital: 'S',
+    // The spouse has not joined the digital credential: her credentials menu offers the reprint.
+    credencialDigital: personaId === CONYUGE ? 'N' : 'S',
     parentescoCodigo: m.parentesco.codigo,
     parentescoDescripcion: m.parentesco.descripcion,
     formadepagoDescripcion: 'CBU       ',

@@ -33,6 +33,9 @@ export const NOVEDADES: Record<number, { id: number; tipoDeNovedad: string }[]> 
     { id: 303, tipoDeNovedad: 'Detalle de facturación' },
     { id: 304, tipoDeNovedad: 'Credenciales digitales' },
     { id: 305, tipoDeNovedad: 'Token Validación' },
+    { id: 306, tipoDeNovedad: 'Autorizaciones Previas' },
+    { id: 307, tipoDeNovedad: 'Traslados' },
+    { id: 308, tipoDeNovedad: 'Cuándo necesito autorización' },
   ],
   [CONYUGE]: [
     { id: 311, tipoDeNovedad: 'Plan Materno Infantil' },

@@ -76,3 +76,65 @@ export const AUTORIZACIONES: AutorizacionDemo[] = [
 /** The printed authorization form. */
 export const formularioPdf = (posicion: string, pedido: string) =>
   pdfDeTexto(['Velmora Salud', 'Formulario de autorización', `Pedido ${pedido} - posición ${posicion}`, 'Presentá este formulario en el prestador.']);
+
+/** A medication or transfer request as its history answers it. */
+export interface GestionSimpleDemo {
+  nroContacto: number;
+  fecha: string;
+  tipoGestion: string;
+  estado: string;
+  persona: { id: number; nombre: string; apellido: string };
+  detalle: string;
+  archivosAdjuntos: { id: number; nombre: string }[];
+}
+
+export const MEDICAMENTOS: GestionSimpleDemo[] = [
+  { nroContacto: 7012110, fecha: '2025-11-03T10:15:00', tipoGestion: 'Medicamentos con autorización previa', estado: 'Autorizado', persona: martin, detalle: 'Adalimumab 40 mg', archivosAdjuntos: [{ id: 1, nombre: 'receta.pdf' }] },
+  { nroContacto: 7011954, fecha: '2025-09-18T16:40:00', tipoGestion: 'Medicamentos con autorización previa', estado: 'Rechazado', persona: lucia, detalle: '', archivosAdjuntos: [] },
+  { nroContacto: 7011811, fecha: '2025-08-01T09:05:00', tipoGestion: 'Medicamentos con autorización previa', estado: 'En trámite.', persona: valentina, detalle: 'Toxina botulínica', archivosAdjuntos: [] },
+];
+
+export const TRASLADOS: GestionSimpleDemo[] = [
+  { nroContacto: 7011502, fecha: '2025-06-15T16:45:00', tipoGestion: 'Traslado programado', estado: 'Gestión cumplimentada.', persona: valentina, detalle: 'Traslado a rehabilitación', archivosAdjuntos: [{ id: 1, nombre: 'orden traslado.PDF' }] },
+  { nroContacto: 7011433, fecha: '2025-05-02T08:20:00', tipoGestion: 'Traslado programado', estado: 'Devuelto', persona: martin, detalle: '', archivosAdjuntos: [] },
+];
+
+/** The rows of the transfers legend, switched with `PUT /__demo/ajustes {leyendaTraslados: n}`. */
+const AVISO = 'Tu cuenta registra un saldo pendiente. Tocá aquí para ver tu estado de cuenta.';
+const NOTA = 'Los traslados programados se coordinan con 72 horas hábiles de anticipación.';
+export const LEYENDAS_TRASLADOS = [
+  { mensaje: null, clickeable: false, muestraFormulario: true },
+  { mensaje: null, clickeable: false, muestraFormulario: false },
+  { mensaje: AVISO, clickeable: true, muestraFormulario: true },
+  { mensaje: AVISO, clickeable: true, muestraFormulario: false },
+  { mensaje: NOTA, clickeable: false, muestraFormulario: true },
+  { mensaje: NOTA, clickeable: false, muestraFormulario: false },
+];
+/** The legend served until a test switches it: the note and the form. */
+export const LEYENDA_INICIAL = 4;
+
+/** How the eligibility check answers a practice: it needs authorization, it does not, or it cannot be checked online. */
+export type ReglaPractica = 'requiere' | 'libre' | 'sinValidar';
+
+export const PRACTICAS: { descripcionVelmora: string; nomencladorVelmora: string; codigoVelmora: string; regla: ReglaPractica }[] = [
+  { descripcionVelmora: 'CONSULTA MEDICA EN CONSULTORIO', nomencladorVelmora: 'NN', codigoVelmora: '420101', regla: 'libre' },
+  { descripcionVelmora: 'ELECTROCARDIOGRAMA', nomencladorVelmora: 'NN', codigoVelmora: '170101', regla: 'libre' },
+  { descripcionVelmora: 'ECOGRAFIA ABDOMINAL COMPLETA', nomencladorVelmora: 'NN', codigoVelmora: '180104', regla: 'libre' },
+  { descripcionVelmora: 'ECOGRAFIA GINECOLOGICA', nomencladorVelmora: 'NN', codigoVelmora: '180110', regla: 'libre' },
+  { descripcionVelmora: 'ECOGRAFIA 3D-4D-5D', nomencladorVelmora: 'VS', codigoVelmora: '180199', regla: 'requiere' },
+  { descripcionVelmora: 'RADIOGRAFIA DE TORAX', nomencladorVelmora: 'NN', codigoVelmora: '340201', regla: 'libre' },
+  { descripcionVelmora: 'RESONANCIA MAGNETICA DE RODILLA', nomencladorVelmora: 'NN', codigoVelmora: '341010', regla: 'requiere' },
+  { descripcionVelmora: 'RESONANCIA MAGNETICA DE COLUMNA LUMBAR', nomencladorVelmora: 'NN', codigoVelmora: '341012', regla: 'requiere' },
+  { descripcionVelmora: 'TOMOGRAFIA COMPUTADA DE CEREBRO', nomencladorVelmora: 'NN', codigoVelmora: '341101', regla: 'requiere' },
+  { descripcionVelmora: 'HEMOGRAMA COMPLETO', nomencladorVelmora: 'NBU', codigoVelmora: '660475', regla: 'libre' },
+  { descripcionVelmora: 'GLUCEMIA', nomencladorVelmora: 'NBU', codigoVelmora: '660412', regla: 'libre' },
+  { descripcionVelmora: 'AUDIOMETRIA TONAL', nomencladorVelmora: 'NN', codigoVelmora: '200101', regla: 'libre' },
+  { descripcionVelmora: 'ESPIROMETRIA', nomencladorVelmora: 'NN', codigoVelmora: '270102', regla: 'libre' },
+  { descripcionVelmora: 'KINESIOLOGIA - SESION', nomencladorVelmora: 'NN', codigoVelmora: '250101', regla: 'requiere' },
+  { descripcionVelmora: 'FONOAUDIOLOGIA - SESION', nomencladorVelmora: 'NN', codigoVelmora: '250201', regla: 'requiere' },
+  { descripcionVelmora: 'MAMOGRAFIA BILATERAL', nomencladorVelmora: 'NN', codigoVelmora: '340410', regla: 'libre' },
+  { descripcionVelmora: 'VIDEOCOLONOSCOPIA', nomencladorVelmora: 'NN', codigoVelmora: '110210', regla: 'requiere' },
+  { descripcionVelmora: 'CIRUGIA DE VESICULA LAPAROSCOPICA', nomencladorVelmora: 'NN', codigoVelmora: '090412', regla: 'sinValidar' },
+  { descripcionVelmora: 'INTERNACION CLINICA - DIA', nomencladorVelmora: 'NN', codigoVelmora: '430101', regla: 'sinValidar' },
+  { descripcionVelmora: 'ARTROSCOPIA DE RODILLA', nomencladorVelmora: 'NN', codigoVelmora: '120305', regla: 'sinValidar' },
+];

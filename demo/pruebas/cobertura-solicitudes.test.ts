@@ -23,6 +23,15 @@ const fecha = (d: Date, orden: 'dma' | 'amd') => {
 };
 const enDias = (n: number) => new Date(Date.now() + n * 86_400_000);
 
+const medicamento = (dias: number, cambios: Record<string, unknown> = {}) => ({
+  dniAsociado: 28456789, fechaPedido: fecha(enDias(-dias), 'amd'), adjuntos: [{ nombre: 'receta.pdf', comentario: 'Pedido medico', archivo: pdf }],
+  comentario: null, viaAcceso: 16, idExterno: TITULAR, accountType: 'PE', ...cambios,
+});
+const traslado = { dniAsociado: 52876543, adjuntos: [{ nombre: 'orden.jpg', comentario: 'Pedido medico', archivo: foto }], viaAcceso: 43, idExterno: HIJA, accountType: 'PE' };
+const validacion = (codigo: string, cantidad: unknown, carnet = 415873, sub = 3) => ({
+  carnetNumero: carnet, carnetSubnumero: sub, practicasAvalidar: [{ nomencladorVelmora: 'NN', codigoVelmora: codigo, cantidad }],
+});
+
 async function entrar() {
   const { token } = (await pedir('POST', '/__demo/sesion', { cuerpo: { usuario: 'martin.gomez@example.com' } })).json;
   return { ...json, token } as Cabeceras;
@@ -59,6 +68,15 @@ describe('the demo back end answers the authorization calls', () => {
       ['enviar', 'POST', `${E.api}Mails/envioFormularioAutorizacion`, tok,
         { posicion: 3, pedido: 884120, remitente: { mail: 'soporte@velmora.invalid', nombre: 'Velmora Salud' }, cuerpo: { texto: 'Nombre Martín<br>Comentario: ', formatoHtml: true }, asunto: 'Autorización de Martín', destinatarios: [{ mail: 'dra.paz@example.com', nombre: '' }] },
         (j) => j === ''],
+      // MedicamentosConAutorizacionPreviaProvider, TrasladosProvider, PracticasService, and the summary's logo.
+      ['medicamentos.gestiones', 'GET', `${E.api}Gestiones/getGestionAutorizacionMedicamentos?grupoFamiliar=${grupo}`, tok, undefined, (j) => esLista(j) && j.length === 3],
+      ['medicamentos.alta', 'POST', `${E.api}Gestiones/altaGestionAutorizacionMedicamentos`, tok, medicamento(60), (j) => typeof j.nroContacto === 'number' && j.codError === null],
+      ['traslados.leyenda', 'GET', `${E.api}Traslados/leyenda`, tok, undefined, (j) => typeof j.data.mensaje === 'string' && j.data.muestraFormulario === true && j.data.clickeable === false],
+      ['traslados.gestiones', 'GET', `${E.api}Gestiones/getGestionesTraslado?grupoFamiliar=${grupo}`, tok, undefined, (j) => esLista(j) && j.length === 2],
+      ['traslados.alta', 'POST', `${E.api}Gestiones/altaGestionTraslado`, tok, traslado, (j) => typeof j.nroContacto === 'number' && j.codError === null],
+      ['practicas.buscar', 'POST', `${E.api}practicas/buscar`, tok, { wildcard: 'ecog' }, (j) => esLista(j.data) && j.data.length === 3 && j.data.every((p: any) => p.descripcionVelmora && p.nomencladorVelmora && p.codigoVelmora && !('regla' in p))],
+      ['practicas.validar', 'POST', `${E.api}practicas/validar`, tok, validacion('180104', 2), (j) => j.success === true && j.data.autorizacionDetalleDto[0].codigo === 0 && j.data.elegibidadDto.apellido === 'Gómez'],
+      ['logo del resumen', 'GET', `${E.repo}/assets/images/logo_vx-azul.png`, {}, undefined, (_j, texto) => texto.length > 0],
     ];
     const { rutas } = rutasDelDemo();
     const fallas: string[] = [];
@@ -96,5 +114,31 @@ describe('the demo back end answers the authorization calls', () => {
     assert.equal(archivo.json.data.base64, '/9j/4AAQSkZJRg==');
     const mail = await pedir('POST', `${new URL(E.api).pathname}Mails/envioFormularioAutorizacion`, { cabeceras: tok, cuerpo: { posicion: 3, pedido: 884120, cuerpo: { texto: 'x', formatoHtml: true }, asunto: 'A', destinatarios: [{ mail: 'dra.paz@example', nombre: '' }] } });
     assert.equal(mail.json, 'La dirección de correo del médico no es válida');
+  });
+
+  it('medication orders past 60 days, transfer legends, and checks that need, do not need or cannot run', async () => {
+    const tok = await entrar();
+    const ruta = (u: string) => new URL(u).pathname;
+    const alta = (dias: number) => pedir('POST', ruta(`${E.api}Gestiones/altaGestionAutorizacionMedicamentos`), { cabeceras: tok, cuerpo: medicamento(dias) });
+    assert.equal((await alta(61)).json.msgError, 'El pedido médico tiene más de 60 días y ya no es válido');
+    assert.equal((await alta(60)).json.codError, null);
+
+    const leyendas = [];
+    for (let fila = 0; fila < 6; fila++) {
+      assert.equal((await pedir('PUT', '/__demo/ajustes', { cuerpo: { leyendaTraslados: fila } })).estado, 200);
+      leyendas.push((await pedir('GET', ruta(`${E.api}Traslados/leyenda`), { cabeceras: tok })).json.data);
+    }
+    assert.deepEqual(leyendas.map((l) => [l.mensaje !== null, l.clickeable, l.muestraFormulario]), [
+      [false, false, true], [false, false, false], [true, true, true], [true, true, false], [true, false, true], [true, false, false],
+    ]);
+    assert.equal((await pedir('POST', ruta(`${E.api}Gestiones/altaGestionTraslado`), { cabeceras: tok, cuerpo: traslado })).json.codError, 11, 'no form, no filing');
+
+    const validar = (cuerpo: unknown) => pedir('POST', ruta(`${E.api}practicas/validar`), { cabeceras: tok, cuerpo });
+    const requiere = (await validar(validacion('341010', 1))).json;
+    assert.deepEqual([requiere.success, requiere.data.autorizacionDetalleDto[0].codigo], [true, 1]);
+    const sinValidar = (await validar(validacion('430101', 1))).json;
+    assert.deepEqual([sinValidar.success, typeof sinValidar.data.descripcionRespuesta], [false, 'string']);
+    assert.equal((await validar(validacion('180104', -3))).json.success, false);
+    assert.equal((await validar(validacion('180104', 1, 999999))).estado, 403);
   });
 });

@@ -41,14 +41,20 @@ export function rutasCredenciales(r: Enrutador): void {
 
   post(`${API}ReimpresionDeCredenciales/registrarSolicitudReimpresion`, 'token', (p) => {
     const b = objeto(p);
-    delGrupo(p, b['numeroPersona']);
-    const titular = grupoDe(sesionDe(p)).find((g) => g.parentesco.codigo === 0)!;
-    if (b['numeroPersonaTitular'] !== titular.persona.id) return json({ success: false, message: 'El titular indicado no es el de la cuenta.' });
-    if (!MOTIVOS_REIMPRESION.some((m) => String(m.id) === b['motivoReimpresion'])) return json({ success: false, message: 'Elegí un motivo de reimpresión.' });
-    if (b['tipoEnvioId'] !== 2 && b['tipoEnvioId'] !== 3) return json({ success: false, message: 'El tipo de envío no es válido.' });
-    if (!texto(b['direccionR']) || !texto(String(b['direccionNroR'] ?? ''))) return json({ success: false, message: 'Falta el domicilio de entrega.' });
+    const sesion = sesionDe(p);
+    const m = delGrupo(p, b['numeroPersona']);
+    const titular = grupoDe(sesion).find((g) => g.parentesco.codigo === 0)!;
+    // A member who is not the holder sees only their own entry, so they send their own id as holder.
+    const propio = m.persona.id === sesion.personaNumero && m.persona.id !== titular.persona.id;
+    const refuso = (message: string) => json({ success: 0, message });
+    if (b['numeroPersonaTitular'] !== titular.persona.id && !(propio && b['numeroPersonaTitular'] === m.persona.id)) return refuso('El titular indicado no es el de la cuenta.');
+    if (!MOTIVOS_REIMPRESION.some((motivo) => String(motivo.id) === b['motivoReimpresion'])) return refuso('Elegí un motivo de reimpresión.');
+    if (b['tipoEnvioId'] !== 2 && b['tipoEnvioId'] !== 3) return refuso('El tipo de envío no es válido.');
+    if (!texto(b['direccionR']) || !texto(String(b['direccionNroR'] ?? ''))) return refuso('Falta el domicilio de entrega.');
+    if (b['tipoEnvioId'] === 3 && !texto(String(b['codigoPostalR'] ?? ''))) return refuso('Falta el código postal del domicilio de entrega.');
+    if (b['viaAcceso'] !== 16 && b['viaAcceso'] !== 43) return refuso('La vía de acceso no es válida.');
     estado.reimpresiones.push({ ...b, numero: siguienteNumero(), fecha: ahora() });
-    return json({ success: true, message: 'Tu solicitud de reimpresión fue registrada. Recibirás la credencial en el domicilio indicado.' });
+    return json({ success: 1, message: 'Tu solicitud de reimpresión fue registrada. Recibirás la credencial en el domicilio indicado.' });
   });
 
   post(`${EXTERNOS.tarsel}VelmoraSalud/webresources/ServicioAsociados/busquedaAsociadoEntidades/true`, 'token', (p) => {

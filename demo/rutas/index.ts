@@ -8,10 +8,12 @@ import { rutasExternas } from './externos';
 import { rutasFacturacion } from './facturacion';
 import { rutasGestiones } from './gestiones';
 import { rutasHisopado } from './hisopado';
+import { rutasMiPlan } from './mi-plan';
 import { rutasNotificaciones } from './notificaciones';
 import { rutasPruebas } from './pruebas';
 import { rutasCorreos, rutasRegistro } from './registro';
 import { rutasSesion } from './sesion';
+import { rutasTokenPrestador } from './token-prestador';
 import { rutasSolicitudes } from './solicitudes';
 
 /** Every area of the back end. A later area adds its module here. */
@@ -24,8 +26,10 @@ const AREAS = [
   rutasCredenciales,
   rutasFacturacion,
   rutasCampanias,
+  rutasMiPlan,
   rutasExternas,
   rutasEstaticas,
+  rutasTokenPrestador,
   rutasCovid,
   rutasRegistro,
   rutasHisopado,

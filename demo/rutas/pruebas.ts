@@ -10,6 +10,7 @@ import { json, Rechazo } from '../nucleo/tipos';
 import { objeto } from './comun';
 import { ajustarHisopado } from './hisopado';
 import { usuarioPorNombre } from './sesion';
+import { fijarLeyendaTraslados } from './solicitudes';
 
 /** The reserved test paths: request log, fault switch, state reset, direct sign-in and a few switches. */
 export function rutasPruebas(r: Enrutador): void {
@@ -59,6 +60,7 @@ export function rutasPruebas(r: Enrutador): void {
     if (b['bajaServicio'] !== undefined) estado.bajaServicio = b['bajaServicio'] as typeof estado.bajaServicio;
     if (b['mora'] !== undefined) estado.mora = Number(b['mora']);
     if (b['campanias'] !== undefined) estado.campanias = b['campanias'] as typeof estado.campanias;
+    if (b['leyendaTraslados'] !== undefined) fijarLeyendaTraslados(b['leyendaTraslados']);
     const leyendaHisopado = ajustarHisopado(b);
     return json({ versionApp: estado.versionApp, bajaServicio: estado.bajaServicio, mora: estado.mora, campanias: estado.campanias, leyendaHisopado });
   });

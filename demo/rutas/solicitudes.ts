@@ -1,4 +1,8 @@
-import { AUTORIZACIONES, formularioPdf, TIPOS_AUTORIZACION, type AutorizacionDemo } from '../datos/solicitudes';
+import { GRUPO } from '../datos/grupo';
+import {
+  AUTORIZACIONES, formularioPdf, LEYENDA_INICIAL, LEYENDAS_TRASLADOS, MEDICAMENTOS, PRACTICAS, TIPOS_AUTORIZACION, TRASLADOS,
+  type AutorizacionDemo, type GestionSimpleDemo,
+} from '../datos/solicitudes';
 import { estado, siguienteNumero } from '../estado';
 import type { Enrutador } from '../nucleo/enrutador';
 import { API } from '../nucleo/prefijos';
@@ -12,12 +16,56 @@ const EMAIL = /^[A-Za-z0-9_\-+]+(\.[A-Za-z0-9_-]+)*@[A-Za-z0-9-]+(\.[A-Za-z0-9]+
 
 const errorGestion = (msgError: string, codError: number) => json({ nroContacto: null, msgError, codError, idTransaccion: null, mensaje: null });
 
-/** The authorizations live in the shared state, created from the fixtures after every reset. */
-function autorizaciones(): AutorizacionDemo[] {
-  const e = estado as typeof estado & { autorizaciones?: AutorizacionDemo[] };
-  e.autorizaciones ??= structuredClone(AUTORIZACIONES);
-  return e.autorizaciones;
+/** What these routes keep in the shared state, created from the fixtures after every reset. */
+interface EstadoSolicitudes {
+  autorizaciones?: AutorizacionDemo[];
+  medicamentos?: GestionSimpleDemo[];
+  traslados?: GestionSimpleDemo[];
+  leyendaTraslados?: number;
 }
+const propio = () => estado as typeof estado & EstadoSolicitudes;
+
+function autorizaciones(): AutorizacionDemo[] {
+  return (propio().autorizaciones ??= structuredClone(AUTORIZACIONES));
+}
+const medicamentos = () => (propio().medicamentos ??= structuredClone(MEDICAMENTOS));
+const traslados = () => (propio().traslados ??= structuredClone(TRASLADOS));
+
+/** The transfers legend served now: a row of the legend table. */
+export function fijarLeyendaTraslados(fila: unknown): number {
+  const n = Number(fila);
+  if (!Number.isInteger(n) || n < 0 || n >= LEYENDAS_TRASLADOS.length) throw new Rechazo(400, `leyendaTraslados va de 0 a ${LEYENDAS_TRASLADOS.length - 1}`);
+  return (propio().leyendaTraslados = n);
+}
+const leyendaTraslados = () => LEYENDAS_TRASLADOS[propio().leyendaTraslados ?? LEYENDA_INICIAL];
+
+/** The older road's checks shared by the medication and transfer filings; an error answer or the member. */
+function revisarGestion(p: Peticion, b: Record<string, unknown>) {
+  const m = delGrupo(p, b['idExterno']);
+  if (String(m.persona.numeroDocumento) !== String(b['dniAsociado'] ?? '').trim()) return errorGestion('El documento no corresponde a la persona de la solicitud', 2);
+  if (!VIAS_ACCESO.includes(b['viaAcceso'] as number)) return errorGestion('La vía de acceso no es válida', 3);
+  if (b['accountType'] !== 'PE') return errorGestion('El tipo de cuenta no es válido', 4);
+  if ('comentario' in b && b['comentario'] !== null && typeof b['comentario'] !== 'string') return errorGestion('El comentario no es válido', 6);
+  const docs = documentos(b['adjuntos'], 'archivo');
+  if (typeof docs === 'string') return errorGestion(docs, 5);
+  return { m, docs };
+}
+
+function archivarSimple(lista: GestionSimpleDemo[], tipo: string, m: { persona: { id: number; nombre: string; apellido: string } }, b: Record<string, unknown>, docs: { nombre: string }[]) {
+  const g: GestionSimpleDemo = {
+    nroContacto: siguienteNumero(),
+    fecha: new Date().toISOString().slice(0, 19),
+    tipoGestion: tipo,
+    estado: 'En trámite.',
+    persona: { id: m.persona.id, nombre: m.persona.nombre, apellido: m.persona.apellido },
+    detalle: typeof b['comentario'] === 'string' ? b['comentario'] : '',
+    archivosAdjuntos: docs.map((d, i) => ({ id: i + 1, nombre: d.nombre })),
+  };
+  lista.unshift(g);
+  return json({ nroContacto: g.nroContacto, msgError: null, codError: null, idTransaccion: null, mensaje: null });
+}
+
+const sinAcentos = (t: string) => t.normalize('NFD').replace(/\p{M}/gu, '').toUpperCase();
 
 /** A day written dd-mm-yyyy that exists, as midnight of that day. */
 function diaEscrito(valor: unknown): Date | null {
@@ -146,5 +194,71 @@ export function rutasSolicitudes(r: Enrutador): void {
     const cuerpo = b['cuerpo'] as { texto?: unknown; formatoHtml?: unknown } | undefined;
     if (!cuerpo || typeof cuerpo.texto !== 'string' || cuerpo.formatoHtml !== true || !texto(b['asunto'])) return json('El correo está incompleto');
     return json('');
+  });
+
+  // Medications with prior authorization: the order may be at most 60 days old.
+  get(`${API}Gestiones/getGestionAutorizacionMedicamentos`, 'token', (p) => {
+    const ids = idsDelGrupo(p, p.query.get('grupoFamiliar'));
+    return json(medicamentos().filter((g) => ids.includes(g.persona.id)));
+  });
+  post(`${API}Gestiones/altaGestionAutorizacionMedicamentos`, 'token', (p) => {
+    const b = objeto(p);
+    const revisada = revisarGestion(p, b);
+    if ('estado' in revisada) return revisada;
+    const fecha = /^\d{4}-\d{2}-\d{2}$/.test(String(b['fechaPedido'])) ? new Date(String(b['fechaPedido']) + 'T00:00:00') : null;
+    if (!fecha || Number.isNaN(fecha.getTime()) || fecha > hoy()) return errorGestion('La fecha del pedido médico no es válida', 8);
+    const limite = new Date(hoy());
+    limite.setDate(limite.getDate() - 60);
+    if (fecha < limite) return errorGestion('El pedido médico tiene más de 60 días y ya no es válido', 10);
+    return archivarSimple(medicamentos(), 'Medicamentos con autorización previa', revisada.m, b, revisada.docs);
+  });
+
+  // Patient transfers: the legend decides whether the form is offered.
+  get(`${API}Traslados/leyenda`, 'token', () => json({ data: leyendaTraslados() }));
+  get(`${API}Gestiones/getGestionesTraslado`, 'token', (p) => {
+    const ids = idsDelGrupo(p, p.query.get('grupoFamiliar'));
+    return json(traslados().filter((g) => ids.includes(g.persona.id)));
+  });
+  post(`${API}Gestiones/altaGestionTraslado`, 'token', (p) => {
+    if (!leyendaTraslados().muestraFormulario) return errorGestion('En este momento no es posible solicitar traslados', 11);
+    const b = objeto(p);
+    const revisada = revisarGestion(p, b);
+    if ('estado' in revisada) return revisada;
+    return archivarSimple(traslados(), 'Traslado programado', revisada.m, b, revisada.docs);
+  });
+
+  // The practice catalogue and the eligibility check of a card of the group.
+  post(`${API}practicas/buscar`, 'token', (p) => {
+    const texto = String(objeto(p)['wildcard'] ?? '');
+    if (texto.trim().length < 3) return json({ data: [] });
+    const buscado = sinAcentos(texto.trim());
+    return json({ data: PRACTICAS.filter((pr) => sinAcentos(pr.descripcionVelmora).includes(buscado)).map(({ regla: _r, ...pr }) => pr) });
+  });
+  post(`${API}practicas/validar`, 'token', (p) => {
+    const b = objeto(p);
+    const miembro = GRUPO.find((m) => m.numeroCarnet === b['carnetNumero'] && m.subNumeroCarnet === b['carnetSubnumero']);
+    if (!miembro) throw new Rechazo(403, 'La credencial no pertenece a su grupo familiar');
+    delGrupo(p, miembro.persona.id);
+    const pedidas = b['practicasAvalidar'];
+    const noCorre = (descripcionRespuesta: string) => json({ success: false, data: { autorizacionDetalleDto: null, elegibidadDto: null, descripcionRespuesta } });
+    if (!Array.isArray(pedidas) || pedidas.length !== 1) return noCorre('Indicá una práctica para validar.');
+    const pedida = pedidas[0] as Record<string, unknown>;
+    const practica = PRACTICAS.find((pr) => pr.codigoVelmora === pedida['codigoVelmora'] && pr.nomencladorVelmora === pedida['nomencladorVelmora']);
+    if (!practica) return noCorre('La práctica no existe en el nomenclador.');
+    const cantidad = pedida['cantidad'];
+    if (typeof cantidad !== 'number' || !Number.isInteger(cantidad) || cantidad < 1) return noCorre('La cantidad indicada no es válida.');
+    if (practica.regla === 'sinValidar') return noCorre('Esta práctica no puede validarse en línea. Consultá presentando la información médica.');
+    const requiere = practica.regla === 'requiere';
+    return json({
+      success: true,
+      data: {
+        autorizacionDetalleDto: [{
+          codigo: requiere ? 1 : 0, descripcionVelmora: practica.descripcionVelmora, cantidad,
+          descripcion: requiere ? 'Requiere autorización previa' : 'No requiere autorización',
+        }],
+        elegibidadDto: { numeroCarnet: `${miembro.numeroCarnet}/${String(miembro.subNumeroCarnet).padStart(2, '0')}`, apellido: miembro.persona.apellido.trim(), nombre: miembro.persona.nombre.trim() },
+        descripcionRespuesta: '',
+      },
+    });
   });
 }

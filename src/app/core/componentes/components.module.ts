@@ -16,6 +16,7 @@ import { FaltantesSolicitudComponent } from './faltantes-solicitud/faltantes-sol
 import { CarruselElementoDirective } from './carrusel/carrusel-elemento.directive';
 import { CarruselComponent } from './carrusel/carrusel.component';
 import { HistorialGestionesComponent } from './historial-gestiones/historial-gestiones.component';
+import { CampoFechaComponent } from './campo-fecha/campo-fecha.component';
 
 const WIDGETS = [
   CarruselComponent,
@@ -32,6 +33,7 @@ const WIDGETS = [
   BuscadorLocalidadComponent,
   FaltantesSolicitudComponent,
   HistorialGestionesComponent,
+  CampoFechaComponent,
 ];
 
 /** The shared pipes, standalone: a page module imports them here or one by one. */

@@ -16,6 +16,9 @@ import { AutorizacionesProvider } from '../comun/autorizaciones.provider';
 import { DetalleGestion } from '../modal-gestiones/detalle-gestion';
 import { AutorizacionesPageModule } from './autorizaciones.module';
 import { AutorizacionesPage } from './autorizaciones.page';
+import { instalarObservadorInterseccion } from '../../../testing/observador-interseccion';
+
+instalarObservadorInterseccion();
 
 const nacida = (anios: number) => format(subYears(new Date(), anios), 'yyyy-MM-dd');
 const miembro = (id: number, sexo: 'F' | 'M', anios: number, dni = 30000000 + id) =>

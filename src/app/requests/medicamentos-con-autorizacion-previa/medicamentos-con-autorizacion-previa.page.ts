@@ -16,7 +16,6 @@ import { MedicamentosConAutorizacionPreviaProvider } from './medicamentos-con-au
 @Component({
   selector: 'app-medicamentos-con-autorizacion-previa',
   templateUrl: './medicamentos-con-autorizacion-previa.page.html',
-  styleUrls: ['./medicamentos-con-autorizacion-previa.page.scss'],
   standalone: false,
   providers: [FormularioSolicitud, PuertaMora],
 })

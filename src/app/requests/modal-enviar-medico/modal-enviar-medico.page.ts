@@ -1,4 +1,4 @@
-import { Component, inject, Input } from '@angular/core';
+import { Component, inject, Input, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { AlertController, ModalController } from '@ionic/angular';
 import { CuentaProvider } from '../../core/cuenta/cuenta.provider';
@@ -11,7 +11,7 @@ import { IonLoader } from '../../core/ui/ion-loader';
 import { mensajeDeError } from '../../core/ui/mensaje-de-error';
 import { AutorizacionesProvider } from '../comun/autorizaciones.provider';
 import { CorreoMedico } from '../comun/modelos';
-import { validadorEmail } from './validador-email';
+import { validadorEmail } from '../../core/validacion/validador-email';
 
 /** The mail that sends the request's form to the member's doctor. */
 export function correoMedico(gestion: Gestion, nombre: string, email: string, comentarios: string, remitente: string): CorreoMedico {
@@ -44,12 +44,15 @@ export class ModalEnviarMedicoPage {
   @Input() gestion?: Gestion | null;
 
   readonly formulario = new FormGroup({
-    email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.maxLength(256), validadorEmail] }),
+    email: new FormControl('', { nonNullable: true, validators: [Validators.required, validadorEmail] }),
     comentarios: new FormControl('', { nonNullable: true }),
   });
 
+  /** The mail is in flight: the button is inert. */
+  readonly enviando = signal(false);
+
   enviarMedico(): void {
-    if (this.formulario.invalid) return;
+    if (this.formulario.invalid || this.enviando()) return;
     const gestion = this.gestion;
     // A request without a form has nothing to send: the standard error, and no request.
     if (!gestion?.formulario) {
@@ -58,9 +61,11 @@ export class ModalEnviarMedicoPage {
     }
     const { email, comentarios } = this.formulario.getRawValue();
     const correo = correoMedico(gestion, this.cuenta.currentUser?.nombre ?? '', email, comentarios, this.ajustes.mailSoporte);
+    this.enviando.set(true);
     void this.loader.showLoader();
     this.autorizaciones.enviar(correo).subscribe({
       next: (respuesta) => {
+        this.enviando.set(false);
         void this.loader.hideLoader();
         if (respuesta === null || respuesta === undefined || typeof respuesta !== 'string') {
           void this.ionAlert.showAlert(this.ionAlert.titleError, this.ionAlert.messageError);
@@ -71,6 +76,7 @@ export class ModalEnviarMedicoPage {
         }
       },
       error: (error) => {
+        this.enviando.set(false);
         void this.loader.hideLoader();
         console.error('No se pudo enviar el formulario:', mensajeDeError(error));
         void this.ionAlert.showAlert(this.ionAlert.titleError, this.ionAlert.messageError);

@@ -46,6 +46,16 @@ describe('CarruselComponent', () => {
     expect(anfitrion.cambios).toEqual([1, 0]);
   });
 
+  it('with a fraction of a slide to a view, the last slide can be the active one', async () => {
+    const { carrusel } = await crear();
+    carrusel.porVista = 1.2;
+    expect(carrusel.ultimo()).toBe(2);
+    carrusel.slideNext();
+    carrusel.slideNext();
+    carrusel.slideNext();
+    expect(carrusel.indice()).toBe(2);
+  });
+
   it('scrolls the track by a slide width and reads the slide a swipe settled on', async () => {
     const { anfitrion, carrusel, pista } = await crear();
     Object.defineProperty(pista, 'clientWidth', { value: 300 });

@@ -14,7 +14,7 @@ import { CarruselElementoDirective } from './carrusel-elemento.directive';
   standalone: false,
 })
 export class CarruselComponent {
-  /** Slides shown side by side. */
+  /** Slides shown side by side; a fraction (1.2) lets the next slide show beside the current one. */
   @Input() porVista = 1;
   /** A name for the slide track, read by screen readers. */
   @Input() etiqueta = '';
@@ -26,8 +26,8 @@ export class CarruselComponent {
 
   readonly indice = signal(0);
   readonly total = computed(() => this.elementos().length);
-  /** The last index a view can start at. */
-  readonly ultimo = computed(() => Math.max(0, this.total() - this.porVista));
+  /** The last index a view can start at; with a part of a slide to a view, the last slide can be it. */
+  readonly ultimo = computed(() => Math.max(0, Math.ceil(this.total() - this.porVista)));
 
   slidePrev(): void {
     this.slideTo(this.indice() - 1);
