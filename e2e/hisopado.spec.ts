@@ -140,3 +140,13 @@ test('the follow-up under HTTP 500: overlay gone, the standard alert, fields kep
   await expect(p.getByRole('button', { name: 'CONFIRMAR' })).toBeEnabled();
   expect(errores).toEqual([]);
 });
+
+test('"modal-hisopado" opened by its route shows its header and closes back', async ({ page }) => {
+  const errores = erroresDePagina(page);
+  await entrarComo(page, MIEMBROS.titular, '/modal-hisopado');
+  const modal = paginaActiva(page).last();
+  await expect(modal.locator('ion-title')).toHaveText('Ingresá tus datos');
+  await modal.getByRole('button', { name: 'Cerrar' }).click();
+  await esperarPagina(page, 'page-home');
+  expect(errores).toEqual([]);
+});

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, ModalController } from '@ionic/angular';
+import { IonicModule, ModalController, NavController } from '@ionic/angular';
 import { of, throwError } from 'rxjs';
 import { proveedoresEntornoPruebas } from '../../../testing/entorno-pruebas';
 import { AbridorArchivosFalso, proveedoresPlataformaFalsa, SistemaArchivosFalso } from '../../../testing/plataforma';
@@ -28,6 +28,8 @@ describe('ModalHisopadoPage', () => {
   let alerta: { titleError: string; messageError: string; showAlert: ReturnType<typeof vi.fn>; showAlertButtons: ReturnType<typeof vi.fn>; showAlertPermisos: ReturnType<typeof vi.fn> };
   let loader: { showLoader: ReturnType<typeof vi.fn>; hideLoader: ReturnType<typeof vi.fn> };
   let dismiss: ReturnType<typeof vi.fn>;
+  let navegar: { back: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn> };
+  let enModal = true;
 
   async function montar(ajustes: Partial<typeof cuenta> = {}) {
     cuenta = {
@@ -46,6 +48,7 @@ describe('ModalHisopadoPage', () => {
     };
     loader = { showLoader: vi.fn().mockResolvedValue(undefined), hideLoader: vi.fn().mockResolvedValue(undefined) };
     dismiss = vi.fn().mockResolvedValue(true);
+    navegar = { back: vi.fn(), navigateRoot: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot({ animated: false }), ModalHisopadoComponentModule],
       providers: [
@@ -56,7 +59,8 @@ describe('ModalHisopadoPage', () => {
         { provide: HisopadoProvider, useValue: { getPedidoMedico } },
         { provide: IonAlert, useValue: alerta },
         { provide: IonLoader, useValue: loader },
-        { provide: ModalController, useValue: { dismiss } },
+        { provide: ModalController, useValue: { dismiss, getTop: async () => (enModal ? {} : undefined) } },
+        { provide: NavController, useValue: navegar },
       ],
     });
     const fixture = TestBed.createComponent(ModalHisopadoPage);
@@ -179,9 +183,17 @@ describe('ModalHisopadoPage', () => {
     expect(dismiss).toHaveBeenCalledWith('CHECK_TOPE');
   });
 
-  it('the header close gives no result', async () => {
-    const { el } = await montar();
+  it.each<[string, boolean]>([
+    ['as a modal: closed with no result', true],
+    ['opened by its route with nothing behind: home as the root', false],
+  ])('the header close %s', async (_caso, modal) => {
+    enModal = modal;
+    const { el, fixture } = await montar();
+    expect(el.querySelector('ion-title')!.textContent).toBe('Ingresá tus datos');
     el.querySelector<HTMLElement>('.cerrar')!.click();
-    expect(dismiss).toHaveBeenCalledWith(undefined);
+    await fixture.whenStable();
+    await new Promise((r) => setTimeout(r));
+    expect(dismiss.mock.calls).toEqual(modal ? [[undefined]] : []);
+    expect(navegar.navigateRoot.mock.calls).toEqual(modal ? [] : [['/home']]);
   });
 });

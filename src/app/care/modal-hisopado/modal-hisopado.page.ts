@@ -1,10 +1,11 @@
 import { Component, computed, inject, Input, OnInit, signal, viewChild } from '@angular/core';
-import { IonContent, ModalController } from '@ionic/angular';
+import { Router } from '@angular/router';
+import { IonContent, ModalController, NavController } from '@ionic/angular';
 import { concatMap, tap } from 'rxjs';
 import { Descargas } from '../../core/archivos/descargas';
 import { CuentaProvider } from '../../core/cuenta/cuenta.provider';
 import { MiembroGrupoFamiliar } from '../../core/cuenta/modelos';
-import { cerrarModal } from '../../core/ui/cerrar-modal';
+import { cerrarModalOVolver } from '../../core/ui/cerrar-modal-o-volver';
 import { IonAlert } from '../../core/ui/ion-alert';
 import { IonFecha } from '../../core/ui/ion-fecha';
 import { IonLoader } from '../../core/ui/ion-loader';
@@ -45,6 +46,8 @@ export class ModalHisopadoPage implements OnInit {
   private readonly ionAlert = inject(IonAlert);
   private readonly descargas = inject(Descargas);
   private readonly modales = inject(ModalController);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
   private readonly contenido = viewChild(IonContent);
 
   @Input() miembro?: MiembroGrupoFamiliar;
@@ -264,8 +267,9 @@ export class ModalHisopadoPage implements OnInit {
     void this.modales.dismiss(CHECK_TOPE);
   }
 
+  /** The header's close: no result. Opened by its route, it goes back instead. */
   cerrar(): void {
-    void cerrarModal(this.modales);
+    void cerrarModalOVolver(this.modales, this.nav, this.router);
   }
 }
 
