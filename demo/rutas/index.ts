@@ -6,6 +6,7 @@ import { rutasCuenta } from './cuenta';
 import { rutasEstaticas } from './estaticos';
 import { rutasExternas } from './externos';
 import { rutasFacturacion } from './facturacion';
+import { rutasEspacioMama } from './espacio-mama';
 import { rutasGestiones } from './gestiones';
 import { rutasHisopado } from './hisopado';
 import { rutasMiPlan } from './mi-plan';
@@ -33,6 +34,7 @@ const AREAS = [
   rutasCovid,
   rutasRegistro,
   rutasHisopado,
+  rutasEspacioMama,
 ];
 
 export function rutasDelDemo(): { rutas: Enrutador; reservadas: Enrutador } {
