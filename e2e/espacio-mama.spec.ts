@@ -1,0 +1,76 @@
+import { expect, test, type Page } from '@playwright/test';
+import { revisarAccesibilidad } from './ayuda/accesibilidad';
+import { activarFalla, registro, reiniciarDemo, vaciarRegistro } from './ayuda/demo';
+import { entrarComo, MIEMBROS } from './ayuda/sesion';
+import { erroresDePagina, esperarPagina, paginaActiva } from './navegacion';
+
+const ALTA = '/api/Afiliaciones/api/Gestiones/altaEcografia';
+const MARCAR = '/server/Notificaciones/api/Novedades/marcarLeido';
+const PDF = { name: 'orden.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%demo\n') };
+
+test.beforeEach(async ({ request }) => {
+  await reiniciarDemo(request);
+});
+
+const menu = (page: Page) => page.locator('app-espacio-mama');
+
+async function pedirEcografia(page: Page): Promise<void> {
+  const p = page.locator('app-espacio-mama-ecografias');
+  await p.locator('ion-select').click();
+  const dialogo = page.locator('ion-alert');
+  await dialogo.getByRole('radio', { name: '4D' }).click();
+  await dialogo.getByRole('button', { name: 'Aceptar' }).click();
+  const eleccion = page.waitForEvent('filechooser');
+  await p.locator('.boton-adjunto').first().click();
+  await (await eleccion).setFiles(PDF);
+  await expect(p.getByRole('button', { name: 'SOLICITAR' })).toBeEnabled();
+  await revisarAccesibilidad(page, { soloPaginaActiva: true });
+  await p.getByRole('button', { name: 'SOLICITAR' }).click();
+}
+
+test('the spouse: badges, the ultrasound badge goes after its tap, a request with a PDF ends on the menu', async ({ page, request }) => {
+  const errores = erroresDePagina(page);
+  await entrarComo(page, MIEMBROS.conyuge, '/espacio-mama');
+  const eco = menu(page).locator('ion-item', { hasText: 'Ecografías 3D, 4D y 5D' });
+  await expect(eco.locator('ion-badge')).toHaveText('NUEVO');
+  await expect(menu(page).locator('ion-item', { hasText: 'Extracción células madre' }).locator('ion-badge')).toHaveText('NUEVO');
+  await revisarAccesibilidad(page, { soloPaginaActiva: true });
+  await vaciarRegistro(request);
+  await eco.click();
+  await esperarPagina(page, 'app-espacio-mama-ecografias');
+  await expect.poll(async () => (await registro(request, { ruta: MARCAR })).map((e) => e.cuerpo)).toEqual([{ idNovedades: 313 }]);
+  await pedirEcografia(page);
+  const alerta = page.locator('ion-alert');
+  await expect(alerta.locator('.alert-title')).toHaveText('Ingreso realizado correctamente');
+  await expect(alerta).toContainText(/Nro de Gestión: \d+/);
+  const [envio] = await registro(request, { ruta: ALTA });
+  expect(envio.cuerpo).toMatchObject({ comentario: 'Tipo de ecografía: 4D\nComentarios: ', viaAcceso: 16, idExterno: 1045872 });
+  await alerta.getByRole('button', { name: 'Aceptar' }).click();
+  await esperarPagina(page, 'app-espacio-mama');
+  await expect(paginaActiva(page).last().locator('ion-item', { hasText: 'Ecografías' }).locator('ion-badge')).toHaveCount(0);
+  expect(errores).toEqual([]);
+});
+
+test('the stem-cell page shows its three sections and the partner picture', async ({ page }) => {
+  const errores = erroresDePagina(page);
+  await entrarComo(page, MIEMBROS.conyuge, '/espacio-mama-extraccion-celulas-madre');
+  const p = page.locator('app-espacio-mama-extraccion-celulas-madre');
+  await expect(p.locator('h2')).toHaveCount(3);
+  await expect(p.getByRole('img', { name: 'Quelvia' })).toHaveJSProperty('complete', true);
+  expect(await p.getByRole('img', { name: 'Quelvia' }).evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  await revisarAccesibilidad(page, { soloPaginaActiva: true });
+  expect(errores).toEqual([]);
+});
+
+test('the ultrasound request under HTTP 500: overlay gone, the standard alert, the form kept', async ({ page, request }) => {
+  const errores = erroresDePagina(page);
+  await entrarComo(page, MIEMBROS.conyuge, '/espacio-mama-ecografias');
+  await activarFalla(request, { tipo: 'error500', ruta: ALTA, metodo: 'POST', veces: 1 });
+  await pedirEcografia(page);
+  const alerta = page.locator('ion-alert');
+  await expect(alerta.locator('.alert-title')).toHaveText('En este momento no podemos completar esta gestión');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await alerta.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.locator('app-espacio-mama-ecografias').getByRole('button', { name: 'SOLICITAR' })).toBeEnabled();
+  expect(errores).toEqual([]);
+});
