@@ -44,3 +44,23 @@ describe('the demo back end answers the family-space calls', () => {
     assert.ok(JSON.stringify(novedades).includes('Autorización eco 3D-4D-5D'));
   });
 });
+
+describe('the newborn registration', () => {
+  const frente = { nombre: 'frente.jpg', comentario: 'frente dni', archivo: 'data:image/jpeg;base64,/9j/4AAQ' };
+  const dorso = { nombre: 'dorso.jpg', comentario: 'dorso dni', archivo: 'data:image/jpeg;base64,/9j/4AAQ' };
+  const bebe = (cambios: Record<string, unknown> = {}) => ({
+    dniAsociado: 30123456, adjuntos: [frente, dorso], comentario: 'Nombre bebe: Sofía\nDNI bebe: 58123456\nComentarios: ', viaAcceso: 16, idExterno: CONYUGE, accountType: 'PE', ...cambios,
+  });
+
+  it('getProducto per person and altaBebe checking the two sides in order and the three lines', async () => {
+    const tok = await entrar('martin.gomez@example.com');
+    const producto = async (id: number) => (await pedir('GET', `${API}programaMaternoInfantil/obtenerProductoYClasificacion/${id}`, { cabeceras: tok })).json;
+    assert.deepEqual(await producto(CONYUGE), { pmiActivo: true, subProducto: '10', descSubProducto: 'VELMORA SALUD' });
+    assert.equal((await producto(TITULAR)).pmiActivo, false);
+    const conyuge = await entrar('lucia.fernandez@example.com');
+    const alta = (cuerpo: unknown) => pedir('POST', `${API}Gestiones/altaBebe`, { cabeceras: conyuge, cuerpo });
+    assert.equal(typeof (await alta(bebe())).json.nroContacto, 'number');
+    assert.equal((await alta(bebe({ adjuntos: [dorso, frente] }))).json.codError, 5);
+    assert.equal((await alta(bebe({ comentario: 'Nombre bebe: Sofía\nComentarios: ' }))).json.codError, 4);
+  });
+});

@@ -1,3 +1,4 @@
+import { CONYUGE, HIJO } from '../datos/grupo';
 import { estado, siguienteNumero } from '../estado';
 import type { Enrutador } from '../nucleo/enrutador';
 import { API } from '../nucleo/prefijos';
@@ -23,9 +24,33 @@ function ecografias(): EcografiaDemo[] {
   return e.ecografias;
 }
 
-/** The family space's ultrasound request, always for the signed-in member. */
+/** The family space: the newborn registration's product check and request, and the ultrasound request. */
 export function rutasEspacioMama(r: Enrutador): void {
-  const { post } = verbos(r);
+  const { get, post } = verbos(r);
+
+  // The spouse is in the programme with the insurer's own sub-product; the son with a fund that
+  // registers newborns itself; the holder is out of it.
+  get(`${API}programaMaternoInfantil/obtenerProductoYClasificacion/:persona`, 'token', (p) => {
+    const m = delGrupo(p, p.params['persona']);
+    if (m.persona.id === CONYUGE) return json({ pmiActivo: true, subProducto: '10', descSubProducto: 'VELMORA SALUD' });
+    if (m.persona.id === HIJO) return json({ pmiActivo: true, subProducto: 42, descSubProducto: 'OSME' });
+    return json({ pmiActivo: false, subProducto: '10', descSubProducto: 'VELMORA SALUD' });
+  });
+
+  post(`${API}Gestiones/altaBebe`, 'token', (p) => {
+    const b = objeto(p);
+    const m = delGrupo(p, b['idExterno']);
+    if (m.persona.id !== sesionDe(p).personaNumero) return errorGestion('La persona no corresponde a la sesión', 2);
+    const adjuntos = b['adjuntos'];
+    const etiquetas = Array.isArray(adjuntos) ? adjuntos.map((a) => a?.comentario) : [];
+    if (JSON.stringify(etiquetas) !== JSON.stringify(['frente dni', 'dorso dni'])) return errorGestion('Faltan el frente y el dorso del DNI, en ese orden', 5);
+    if ((adjuntos as Record<string, unknown>[]).some((a) => !texto(a['nombre']) || !esDataUrl(a['archivo'] ?? a['base64']))) return errorGestion('Hay un adjunto inválido', 6);
+    const lineas = String(b['comentario'] ?? '').split('\n');
+    if (lineas.length !== 3 || !/^Nombre bebe: .+$/.test(lineas[0]) || !/^DNI bebe: \d+$/.test(lineas[1]) || !lineas[2].startsWith('Comentarios: ')) {
+      return errorGestion('Faltan el nombre o el DNI del bebé', 4);
+    }
+    return json({ nroContacto: siguienteNumero(), msgError: null, codError: null, idTransaccion: null, mensaje: null });
+  });
 
   post(`${API}Gestiones/altaEcografia`, 'token', (p) => {
     const sesion = sesionDe(p);

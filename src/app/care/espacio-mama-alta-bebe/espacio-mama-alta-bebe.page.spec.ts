@@ -15,8 +15,8 @@ import { EspacioMamaAltaBebeProvider, ProductoPmi } from './espacio-mama-alta-be
 import { faltantesAltaBebe, leerProducto } from './reglas-alta-bebe';
 
 const USUARIO = { personaNumero: 1045872, personaNumeroDocumento: 30123456 };
-const FRENTE = { nombre: 'frente.jpg', base64: 'data:image/jpeg;base64,QQ==', comentario: 'frente dni' };
-const DORSO = { nombre: 'dorso.jpg', base64: 'data:image/jpeg;base64,Qg==', comentario: 'dorso dni' };
+const FRENTE = { nombre: 'frente.jpg', comentario: 'frente dni', archivo: 'data:image/jpeg;base64,QQ==' };
+const DORSO = { nombre: 'dorso.jpg', comentario: 'dorso dni', archivo: 'data:image/jpeg;base64,Qg==' };
 
 describe('product answer', () => {
   it.each<[string, ProductoPmi | null, ReturnType<typeof leerProducto>]>([
