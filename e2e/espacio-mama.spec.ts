@@ -74,3 +74,45 @@ test('the ultrasound request under HTTP 500: overlay gone, the standard alert, t
   await expect(page.locator('app-espacio-mama-ecografias').getByRole('button', { name: 'SOLICITAR' })).toBeEnabled();
   expect(errores).toEqual([]);
 });
+
+const FOTO = (name: string) => ({ name, mimeType: 'image/jpeg', buffer: Buffer.from('/9j/4AAQSkZJRgABAQ==', 'base64') });
+
+test('the spouse files a newborn registration with both DNI pictures', async ({ page, request }) => {
+  const errores = erroresDePagina(page);
+  await entrarComo(page, MIEMBROS.conyuge, '/espacio-mama-alta-bebe');
+  const p = page.locator('app-espacio-mama-alta-bebe');
+  await expect(p.getByRole('heading', { name: 'DATOS DEL/LA BEBÉ' })).toBeVisible();
+  await p.getByLabel('Nombre').fill('Sofía');
+  await p.getByLabel('DNI').fill('58123456');
+  for (const [lado, nombre] of [['adjunto.dorso', 'dorso.jpg'], ['adjunto.frente', 'frente.jpg']]) {
+    const eleccion = page.waitForEvent('filechooser');
+    await p.locator(lado).locator('.boton-adjunto').first().click();
+    await (await eleccion).setFiles(FOTO(nombre));
+  }
+  await p.getByRole('checkbox', { name: 'Acepto las condiciones de ingreso' }).click();
+  await expect(p.getByRole('button', { name: 'SOLICITAR ALTA' })).toBeEnabled();
+  await revisarAccesibilidad(page, { soloPaginaActiva: true });
+  await vaciarRegistro(request);
+  await p.getByRole('button', { name: 'SOLICITAR ALTA' }).click();
+  const alerta = page.locator('ion-alert');
+  await expect(alerta.locator('.alert-title')).toHaveText('Ingreso realizado correctamente');
+  const [envio] = await registro(request, { ruta: '/api/Afiliaciones/api/Gestiones/altaBebe' });
+  expect((envio.cuerpo as { adjuntos: { comentario: string }[] }).adjuntos.map((a) => a.comentario)).toEqual(['frente dni', 'dorso dni']);
+  await alerta.getByRole('button', { name: 'Aceptar' }).click();
+  await esperarPagina(page, 'app-espacio-mama');
+  expect(errores).toEqual([]);
+});
+
+test('the product check under HTTP 500: overlay gone, the menu under the alert, "Aceptar" → "gestiones"', async ({ page, request }) => {
+  const errores = erroresDePagina(page);
+  await entrarComo(page, MIEMBROS.conyuge, '/espacio-mama');
+  await activarFalla(request, { tipo: 'error500', ruta: '/api/Afiliaciones/api/programaMaternoInfantil/*', metodo: 'GET', veces: 1 });
+  await menu(page).locator('ion-item', { hasText: 'Alta Bebé' }).click();
+  const alerta = page.locator('ion-alert');
+  await expect(alerta).toContainText('Ocurrió un error, intentelo nuevamente mas tarde');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await esperarPagina(page, 'app-espacio-mama');
+  await alerta.getByRole('button', { name: 'Aceptar' }).click();
+  await esperarPagina(page, 'app-gestiones');
+  expect(errores).toEqual([]);
+});
