@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { revisarAccesibilidad } from './ayuda/accesibilidad';
 import { activarFalla, registro, reiniciarDemo, vaciarRegistro } from './ayuda/demo';
 import { entrarComo, MIEMBROS } from './ayuda/sesion';
-import { erroresDePagina, esperarPagina, paginaActiva } from './navegacion';
+import { abrirApp, erroresDePagina, esperarPagina, irA, paginaActiva } from './navegacion';
 
 const ALTA = '/api/Afiliaciones/api/Gestiones/altaEcografia';
 const MARCAR = '/server/Notificaciones/api/Novedades/marcarLeido';
@@ -114,5 +114,37 @@ test('the product check under HTTP 500: overlay gone, the menu under the alert, 
   await esperarPagina(page, 'app-espacio-mama');
   await alerta.getByRole('button', { name: 'Aceptar' }).click();
   await esperarPagina(page, 'app-gestiones');
+  expect(errores).toEqual([]);
+});
+
+test('by the deep link "/asociados/ecografias" posted before sign-in the request travels with channel 43; a later one from the menu with 16', async ({ page, request }) => {
+  const errores = erroresDePagina(page);
+  await abrirApp(page);
+  await esperarPagina(page, 'app-inicio');
+  await page.evaluate(() => window.postMessage({ nativo: 'enlaceProfundo', url: 'https://www.velmora.invalid/asociados/ecografias' }, '*'));
+  // What a sign-in stores, then home, as the sign-in screen opens it.
+  const sesion = await (await page.request.post('/__demo/sesion', { data: { usuario: MIEMBROS.conyuge } })).json();
+  await page.evaluate((s) => {
+    localStorage.setItem('token', s.token);
+    localStorage.setItem('token3', s.token3);
+    localStorage.setItem('usuarioId', s.usuarioId);
+    localStorage.setItem('user', JSON.stringify(s.user));
+    // The consent and the campaign pop-ups have roads of their own.
+    localStorage.setItem('showModalPoliticas', 'false');
+    localStorage.setItem('showFarmadrovia', 'false');
+  }, sesion);
+  await irA(page, '/home');
+  await esperarPagina(page, 'app-espacio-mama-ecografias');
+  await vaciarRegistro(request);
+  await pedirEcografia(page);
+  const alerta = page.locator('ion-alert');
+  await expect(alerta.locator('.alert-title')).toHaveText('Ingreso realizado correctamente');
+  await alerta.getByRole('button', { name: 'Aceptar' }).click();
+  await esperarPagina(page, 'app-espacio-mama');
+  await paginaActiva(page).last().locator('ion-item', { hasText: 'Ecografías' }).click();
+  await esperarPagina(page, 'app-espacio-mama-ecografias');
+  await pedirEcografia(page);
+  await expect(alerta.locator('.alert-title')).toHaveText('Ingreso realizado correctamente');
+  expect((await registro(request, { ruta: ALTA })).map((e) => (e.cuerpo as { viaAcceso: number }).viaAcceso)).toEqual([43, 16]);
   expect(errores).toEqual([]);
 });
