@@ -1,3 +1,4 @@
+import { CBU_REINTEGROS } from './datos/reintegros';
 import { olvidarTokens } from './nucleo/captcha';
 import { cerrarSesiones } from './nucleo/sesiones';
 import { BAJA_SERVICIO, CAMPANIAS } from './datos/campanias';
@@ -8,6 +9,7 @@ import { NOTIFICACIONES, NOVEDADES } from './datos/notificaciones';
 import type { CodigoPendiente, CorreoDemo } from './datos/registro';
 import { TOKENS_VALIDACION } from './datos/token-prestador';
 import { USUARIOS } from './datos/usuarios';
+import { FAVORITOS } from './datos/cartilla';
 
 function inicial() {
   return structuredClone({
@@ -25,6 +27,7 @@ function inicial() {
     adhesionesPmi: ADHESIONES_PMI,
     referidos: REFERIDOS,
     politicas: POLITICAS,
+    favoritos: FAVORITOS,
     tokensValidacion: TOKENS_VALIDACION,
     tokensPush: [] as { usuarioId: number; token: string | null; plataforma: string; versionDeOS: string; versionAppDeAsociado: string }[],
     reimpresiones: [] as Record<string, unknown>[],
@@ -38,6 +41,11 @@ function inicial() {
     } as Record<string, { numeroVersion: string; actualizacionObligatoria: number }>,
     /** `codigo` of the arrears answer: 0 means no arrears. */
     mora: 0,
+    /** The account's CBU for reimbursements (null: none), and the CBUs the bank validation accepted. */
+    cbuReintegros: { ...CBU_REINTEGROS } as { estado: number; estadoDescripcion: string; nroCbu: string; registradoEn?: number } | null,
+    cbusValidados: new Set<string>(),
+    /** Whether the virtual-attention desk takes video calls now. */
+    videoLlamada: true,
     siguienteNumero: 7_013_000,
   });
 }

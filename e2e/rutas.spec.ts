@@ -3,6 +3,12 @@ import { entrarComo } from './ayuda/sesion';
 import { erroresDePagina, esperarPagina, irA, paginaActiva, quedaEnPagina } from './navegacion';
 import { RUTAS } from './rutas';
 
+/** Detail pages opened by address with nothing chosen go back to the page that chooses. */
+const SIN_ELECCION: Record<string, string> = {
+  prestador: 'app-buscador-avanzado',
+  'centros-atencion/centro-detalle': 'app-centros-atencion',
+};
+
 test('every route of the table reaches its page, with no page error', async ({ page }) => {
   const errores = erroresDePagina(page);
   // Home needs a signed-in member: without one it logs out at once.
@@ -11,11 +17,13 @@ test('every route of the table reaches its page, with no page error', async ({ p
 
   for (const { ruta, elemento } of RUTAS) {
     await irA(page, `/${ruta}`);
-    await esperarPagina(page, elemento);
+    await esperarPagina(page, SIN_ELECCION[ruta] ?? elemento);
   }
 
   // The centre detail is an entry of its own, not a child of the centres list.
-  await irA(page, '/centros-atencion/centro-detalle');
+  await irA(page, '/centros-atencion');
+  await esperarPagina(page, 'app-centros-atencion');
+  await paginaActiva(page).last().locator('ion-item.centro').first().click();
   await esperarPagina(page, 'app-centro-detalle');
   await expect(paginaActiva(page).last().locator('app-centros-atencion')).toHaveCount(0);
 

@@ -27,3 +27,11 @@ afterEach(async () => {
     .map((el) => (el as any).componentOnReady());
   await Promise.race([Promise.all(pending), new Promise((resolve) => setTimeout(resolve, 2000))]);
 });
+
+// Test files share one document: an overlay a test leaves open would otherwise sit over the next
+// test, and the next file, and answer their queries for alerts and buttons.
+afterEach(() => {
+  document.querySelectorAll('ion-alert, ion-loading, ion-modal, ion-toast, ion-popover, ion-action-sheet, ion-picker').forEach((capa) => capa.remove());
+  document.querySelectorAll('ion-router-outlet[aria-hidden]').forEach((salida) => salida.removeAttribute('aria-hidden'));
+  document.body.classList.remove('backdrop-no-scroll');
+});

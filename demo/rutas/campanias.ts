@@ -12,7 +12,9 @@ const PARAMETRIZACION = `${FAMILIAS.parametrizacion}wpr-bff-parametrizacion/v1/`
 
 const LEYENDA_VIAJERO =
   '<p>Tu plan <b>VS 410</b> incluye <b>asistencia al viajero</b> en todo el país y en el exterior, ' +
-  'con cobertura de hasta USD 30.000 por viaje.</p><p>Antes de viajar, descargá tu credencial y agendá la línea de asistencia.</p>';
+  'con cobertura de hasta USD 30.000 por viaje.</p><p>Antes de viajar, descargá tu credencial y agendá la línea de asistencia.</p>' +
+  // Markup the app must render inert: the back end's text is not trusted to run anything.
+  '<script>window.leyendaEjecutada = true;</script>';
 
 /** Campaigns and the outage notice, privacy policy, marketing contact, travel legend, online health, centres. */
 export function rutasCampanias(r: Enrutador): void {

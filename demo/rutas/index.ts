@@ -1,5 +1,9 @@
 import { Enrutador } from '../nucleo/enrutador';
 import { rutasCampanias } from './campanias';
+import { rutasCartilla } from './cartilla';
+import { rutasCanales } from './canales';
+import { rutasReintegros } from './reintegros';
+import { rutasContrato } from './contrato';
 import { rutasCovid } from './covid';
 import { rutasCredenciales } from './credenciales';
 import { rutasCuenta } from './cuenta';
@@ -27,7 +31,11 @@ const AREAS = [
   rutasCredenciales,
   rutasFacturacion,
   rutasCampanias,
+  rutasCartilla,
   rutasMiPlan,
+  rutasContrato,
+  rutasCanales,
+  rutasReintegros,
   rutasExternas,
   rutasEstaticas,
   rutasTokenPrestador,

@@ -1,3 +1,4 @@
+import { CBU_REINTEGROS, ESTADOS_CBU } from '../datos/reintegros';
 import { usuarioAsociado } from '../datos/grupo';
 import { estado, reiniciarEstado } from '../estado';
 import type { Enrutador } from '../nucleo/enrutador';
@@ -61,7 +62,13 @@ export function rutasPruebas(r: Enrutador): void {
     if (b['mora'] !== undefined) estado.mora = Number(b['mora']);
     if (b['campanias'] !== undefined) estado.campanias = b['campanias'] as typeof estado.campanias;
     if (b['leyendaTraslados'] !== undefined) fijarLeyendaTraslados(b['leyendaTraslados']);
+    if (b['videoLlamada'] !== undefined) estado.videoLlamada = b['videoLlamada'] === true;
+    if (b['cbu'] !== undefined) {
+      const elegido = ESTADOS_CBU[String(b['cbu'])];
+      if (elegido === undefined) throw new Rechazo(400, 'cbu: ninguno, aprobado, rechazado o revision');
+      estado.cbuReintegros = elegido && { ...CBU_REINTEGROS, ...elegido };
+    }
     const leyendaHisopado = ajustarHisopado(b);
-    return json({ versionApp: estado.versionApp, bajaServicio: estado.bajaServicio, mora: estado.mora, campanias: estado.campanias, leyendaHisopado });
+    return json({ versionApp: estado.versionApp, bajaServicio: estado.bajaServicio, mora: estado.mora, campanias: estado.campanias, videoLlamada: estado.videoLlamada, leyendaHisopado });
   });
 }

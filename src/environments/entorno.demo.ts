@@ -55,6 +55,7 @@ export const ajustes: Ajustes = {
   urlFeriados: en('feriados/'),
   urlImagenCredencialRegistro: en('repo/webinstitucional/app/credencial-registro.png'),
   urlScriptCaptcha: en('captcha/api.js'),
+  urlAgendaTurnos: en('agenda-turnos/#/company/Velmora/scheduleView'),
   // Short, so that a call held by the demo's no-answer fault fails within a test.
   limitePeticionMs: 5_000,
 };

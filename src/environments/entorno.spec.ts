@@ -116,16 +116,17 @@ describe('Entorno demo', () => {
     for (const clave of AFUERA) expect(entornoDemo[clave], clave).toBe(entorno[clave]);
   });
 
-  it('sends the member search, the holidays and the bot check to their stand-ins, the rest as deployed', () => {
+  it('sends the member search, the holidays, the bot check and the scheduler to their stand-ins, the rest as deployed', () => {
     // Calls end sooner in the demo, under the production limit.
     expect(ajustesDemo.limitePeticionMs).toBeLessThan(ajustes.limitePeticionMs);
     expect(ajustes.limitePeticionMs).toBe(60_000);
     expect(ajustes.limitePeticionMs).toBeLessThan(LIMITE_OVERLAY_MS);
     expect(Object.keys(ajustesDemo)).toEqual(Object.keys(ajustes));
-    const cambiadas = ['urlTarsel', 'urlFeriados', 'urlImagenCredencialRegistro', 'urlScriptCaptcha'] as const;
+    const cambiadas = ['urlTarsel', 'urlFeriados', 'urlImagenCredencialRegistro', 'urlScriptCaptcha', 'urlAgendaTurnos'] as const;
     for (const clave of cambiadas) expect(new URL(ajustesDemo[clave]).origin, clave).toBe(location.origin);
     expect(ajustesDemo.urlTarsel).toMatch(/\/$/);
     expect(ajustesDemo.urlFeriados).toMatch(/\/$/);
+    expect(ajustesDemo.urlAgendaTurnos).toMatch(/#\/company\/Velmora\/scheduleView$/);
     const sinCambiadas = (a: typeof ajustes) => ({ ...a, ...Object.fromEntries(cambiadas.map((c) => [c, ''])), limitePeticionMs: 0 });
     expect(sinCambiadas(ajustesDemo)).toEqual(sinCambiadas(ajustes));
   });

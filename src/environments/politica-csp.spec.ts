@@ -15,6 +15,10 @@ describe('content security policy from the settings', () => {
     expect(politica['style-src']).toEqual([`'self'`, `'unsafe-inline'`]);
   });
 
+  it('frames the bot check and the appointment scheduler only', () => {
+    expect(politica['frame-src']).toEqual([`'self'`, 'https://captcha.test', new URL(ajustesPruebas.urlAgendaTurnos).origin]);
+  });
+
   it('connects to and shows pictures from the back-end hosts, never from the pages the app only opens', () => {
     const hosts = hostsDelBackEnd(entornoPruebas, ajustesPruebas);
     expect(hosts).toEqual(expect.arrayContaining(['https://bff-login.test', 'https://repo.test', 'https://tarsel.test', 'https://feriados.test']));

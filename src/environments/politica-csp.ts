@@ -32,13 +32,15 @@ export function hostsDelBackEnd(entorno: Entorno, ajustes: Ajustes): string[] {
 export function politicaCsp(entorno: Entorno, ajustes: Ajustes): string {
   const backEnd = hostsDelBackEnd(entorno, ajustes).join(' ');
   const captcha = origenesHttps([ajustes.urlScriptCaptcha]).join(' ');
+  // The appointments page frames the vendor's scheduler.
+  const agenda = origenesHttps([ajustes.urlAgendaTurnos]).join(' ');
   const fuentes = (...valores: string[]) => valores.filter(Boolean).join(' ');
   return [
     `default-src 'self'`,
     `script-src ${fuentes(`'self'`, captcha, `'wasm-unsafe-eval'`)}`,
     `connect-src ${fuentes(`'self'`, backEnd, captcha, 'blob:', 'data:')}`,
     `img-src ${fuentes(`'self'`, backEnd, 'data:', 'blob:')}`,
-    `frame-src ${fuentes(`'self'`, captcha)}`,
+    `frame-src ${fuentes(`'self'`, captcha, agenda)}`,
     `style-src 'self' 'unsafe-inline'`,
     `font-src 'self'`,
     `worker-src 'self'`,

@@ -16,6 +16,7 @@ import { FaltantesSolicitudComponent } from './faltantes-solicitud/faltantes-sol
 import { CarruselElementoDirective } from './carrusel/carrusel-elemento.directive';
 import { CarruselComponent } from './carrusel/carrusel.component';
 import { HistorialGestionesComponent } from './historial-gestiones/historial-gestiones.component';
+import { SelectorFechaComponent } from './selector-fecha/selector-fecha.component';
 import { CampoFechaComponent } from './campo-fecha/campo-fecha.component';
 
 const WIDGETS = [
@@ -33,6 +34,7 @@ const WIDGETS = [
   BuscadorLocalidadComponent,
   FaltantesSolicitudComponent,
   HistorialGestionesComponent,
+  SelectorFechaComponent,
   CampoFechaComponent,
 ];
 

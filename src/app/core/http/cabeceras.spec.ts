@@ -1,6 +1,6 @@
 import { HttpHeaders } from '@angular/common/http';
 import { AlmacenLocal } from '../almacenamiento/almacen-local.service';
-import { cabeceraBearer, cabecerasJson, cabecerasToken } from './cabeceras';
+import { cabeceraBearer, cabeceraToken, cabecerasJson, cabecerasToken } from './cabeceras';
 
 const comoObjeto = (cabeceras: HttpHeaders) => Object.fromEntries(cabeceras.keys().map((k) => [k, cabeceras.get(k)]));
 
@@ -32,5 +32,11 @@ describe('header helpers', () => {
     localStorage.setItem('token2', 'tok-dos');
     expect(comoObjeto(cabecerasToken(almacen, 'token2'))).toEqual({ 'Content-Type': 'application/json', token: 'tok-dos' });
     expect(comoObjeto(cabecerasJson())).toEqual({ 'Content-Type': 'application/json' });
+  });
+
+  it('"token only" carries the stored token and nothing else, and nothing when none is stored', () => {
+    expect(comoObjeto(cabeceraToken(almacen))).toEqual({});
+    localStorage.setItem('token', 'tok-viejo');
+    expect(comoObjeto(cabeceraToken(almacen))).toEqual({ token: 'tok-viejo' });
   });
 });

@@ -21,3 +21,9 @@ export function cabeceraBearer(almacen: AlmacenLocal): HttpHeaders {
   const token3 = almacen.get('token3');
   return token3 === null ? new HttpHeaders() : new HttpHeaders({ Authorization: `Bearer ${token3}` });
 }
+
+/** Only the stored "token" (left out when none is stored), with no Content-Type: the older reads that take nothing else. */
+export function cabeceraToken(almacen: AlmacenLocal): HttpHeaders {
+  const token = almacen.get('token');
+  return token === null ? new HttpHeaders() : new HttpHeaders({ token });
+}

@@ -13,5 +13,12 @@ describe('AvisoToast', () => {
     expect(toast.message).toBe('Sin conexión a internet');
     expect(toast.duration).toBe(5000);
     expect(toast.classList).toContain('toast-warning');
+    expect(toast.position).toBe('bottom');
+  });
+
+  it('takes another position when given one', async () => {
+    TestBed.configureTestingModule({ imports: [IonicModule.forRoot({ animated: false })] });
+    await TestBed.inject(AvisoToast).mostrar('Prestador agregado a Mi cartilla', 2000, 'toast-cartilla', 'top');
+    expect((document.querySelector('ion-toast') as HTMLIonToastElement).position).toBe('top');
   });
 });

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController, NavController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { AlmacenLocal } from '../almacenamiento/almacen-local.service';
 import { CuentaProvider } from '../cuenta/cuenta.provider';
 import { NotificacionesProvider } from '../notificaciones/notificaciones.provider';
@@ -29,6 +29,13 @@ export class LogoutService {
   /** Carries true each time home has loaded the family group. */
   readonly buscarDeeplinks$ = new BehaviorSubject<boolean>(false);
 
+  private readonly salidas = new Subject<void>();
+  /**
+   * Emits at each logout, once the session is emptied, for the features that keep member state of
+   * their own outside the core (the core imports no area, so they listen here).
+   */
+  readonly salida$: Observable<void> = this.salidas.asObservable();
+
   /** Asks before logging out. A tap outside the alert closes it as "Cancelar" does. */
   async logout(): Promise<void> {
     const alerta = await this.alertas.create({
@@ -49,6 +56,7 @@ export class LogoutService {
     this.borrarTokenPush();
     for (const clave of CLAVES_DE_SESION) this.almacen.remove(clave);
     this.vaciarSesion();
+    this.salidas.next();
     void this.nav.navigateRoot('inicio');
   }
 

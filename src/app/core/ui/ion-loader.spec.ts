@@ -85,6 +85,23 @@ describe('IonLoader', () => {
     expect(enPantalla()).toBe(0);
   });
 
+  it('gives the page back to assistive technology once two overlays open at once have both closed', async () => {
+    const salida = document.body.appendChild(document.createElement('ion-router-outlet'));
+    try {
+      void ionLoader.showLoader();
+      void ionLoader.showLoader();
+      await asentar();
+      expect(salida.getAttribute('aria-hidden')).toBe('true');
+      void ionLoader.hideLoader();
+      void ionLoader.hideLoader();
+      await asentar();
+      expect(enPantalla()).toBe(0);
+      expect(salida.hasAttribute('aria-hidden')).toBe(false);
+    } finally {
+      salida.remove();
+    }
+  });
+
   it('does nothing on a hide with no overlay', async () => {
     await expect(ionLoader.hideLoader()).resolves.toBeUndefined();
     await ionLoader.showLoader();

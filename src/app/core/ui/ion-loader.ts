@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { LoadingController } from '@ionic/angular';
+import { liberarPantalla } from './liberar-pantalla';
 
 /** An overlay asked for by one `showLoader`, from its creation until it has closed. */
 interface Capa {
@@ -51,5 +52,6 @@ export class IonLoader {
   private quitar(capa: Capa): void {
     const i = this.capas.indexOf(capa);
     if (i >= 0) this.capas.splice(i, 1);
+    liberarPantalla();
   }
 }

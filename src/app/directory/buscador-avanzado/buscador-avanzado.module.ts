@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { DirectorioComunModule } from '../comun/directorio-comun.module';
 import { BuscadorAvanzadoPage } from './buscador-avanzado.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: BuscadorAvanzadoPage }])],
+  imports: [CommonModule, FormsModule, IonicModule, DirectorioComunModule, RouterModule.forChild([{ path: '', component: BuscadorAvanzadoPage }])],
   declarations: [BuscadorAvanzadoPage],
 })
 export class BuscadorAvanzadoPageModule {}

@@ -1,11 +1,9 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { ModalFiltrosComponenteModule } from './modal-filtros-componente.module';
 import { ModalFiltrosPage } from './modal-filtros.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: ModalFiltrosPage }])],
-  declarations: [ModalFiltrosPage],
+  imports: [ModalFiltrosComponenteModule, RouterModule.forChild([{ path: '', component: ModalFiltrosPage }])],
 })
 export class ModalFiltrosPageModule {}

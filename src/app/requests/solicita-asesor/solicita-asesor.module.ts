@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { ComponentsModule } from '../../core/componentes/components.module';
 import { SolicitaAsesorPage } from './solicita-asesor.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: SolicitaAsesorPage }])],
+  imports: [CommonModule, IonicModule, ReactiveFormsModule, ComponentsModule, RouterModule.forChild([{ path: '', component: SolicitaAsesorPage }])],
   declarations: [SolicitaAsesorPage],
 })
 export class SolicitaAsesorPageModule {}

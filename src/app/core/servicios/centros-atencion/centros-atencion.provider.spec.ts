@@ -3,6 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { proveedoresEntornoPruebas } from '../../../../testing/entorno-pruebas';
 import { Observable } from 'rxjs';
+import { RespuestaMalformada } from '../../http/respuesta';
 import { CentrosAtencionProvider } from './centros-atencion.provider';
 
 describe('CentrosAtencionProvider', () => {
@@ -21,7 +22,7 @@ describe('CentrosAtencionProvider', () => {
   afterEach(() => http.verify());
 
   it.each([
-    ['the provinces', () => proveedor.provincias(), 'https://webadmin.test/api/centros/provincias', { provinces: ['Córdoba'] }],
+    ['the provinces', () => proveedor.provincias(), 'https://webadmin.test/api/centros/provincias', { provinces: [{ name: 'Córdoba' }] }],
     ['every centre for the empty text', () => proveedor.centros(''), 'https://webadmin.test/api/centros', { centers: [] }],
     ['the centres of a query, appended as it is', () => proveedor.centros('?provincia=C%C3%B3rdoba'), 'https://webadmin.test/api/centros?provincia=C%C3%B3rdoba', { centers: [{ id: 1 }] }],
   ])('asks for %s with only the JSON content type, no token', (_caso, llamar: () => Observable<unknown>, url, respuesta) => {
@@ -40,6 +41,16 @@ describe('CentrosAtencionProvider', () => {
     proveedor.centros('').subscribe({ error: (e) => (fallo = e) });
     http.expectOne('https://webadmin.test/api/centros').flush(null, { status: 500, statusText: 'Server Error' });
     expect(fallo).toMatchObject({ status: 500 });
+  });
+
+  it.each([
+    ['provinces', () => proveedor.provincias(), 'https://webadmin.test/api/centros/provincias', { provinces: null }],
+    ['centres', () => proveedor.centros(''), 'https://webadmin.test/api/centros', [{ id: 1 }]],
+  ])('an answer without its list of %s takes the error path', (_caso, llamar: () => Observable<unknown>, url, cuerpo) => {
+    let fallo: unknown;
+    llamar().subscribe({ error: (e) => (fallo = e) });
+    http.expectOne(url).flush(cuerpo);
+    expect(fallo).toBeInstanceOf(RespuestaMalformada);
   });
 
   it('holds no centre until the list sets one', () => {

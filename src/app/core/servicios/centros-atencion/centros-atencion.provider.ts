@@ -3,15 +3,17 @@ import { inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ENTORNO } from '../../entorno/entorno';
 import { cabecerasJson } from '../../http/cabeceras';
+import { exigirObjeto } from '../../http/respuesta';
+import { CentroAtencion, ProvinciaCentros } from './centro-atencion';
 
 /** Answer of the provinces query: the provinces that have attention centres. */
 export interface RespuestaProvincias {
-  provinces: unknown[];
+  provinces: ProvinciaCentros[];
 }
 
 /** Answer of the centres query. */
 export interface RespuestaCentros {
-  centers: unknown[];
+  centers: CentroAtencion[];
 }
 
 /**
@@ -24,10 +26,10 @@ export class CentrosAtencionProvider {
   private readonly entorno = inject(ENTORNO);
 
   /** The centre last opened from the list; null until one is. */
-  item: unknown = null;
+  item: CentroAtencion | null = null;
 
   provincias(): Observable<RespuestaProvincias> {
-    return this.http.get<RespuestaProvincias>(`${this.entorno.webadmin}api/centros/provincias`, { headers: cabecerasJson() });
+    return this.http.get(`${this.entorno.webadmin}api/centros/provincias`, { headers: cabecerasJson() }).pipe(exigirObjeto<RespuestaProvincias>('provinces'));
   }
 
   /**
@@ -35,6 +37,6 @@ export class CentrosAtencionProvider {
    * appended as it is. The empty text asks for every centre.
    */
   centros(consulta: string): Observable<RespuestaCentros> {
-    return this.http.get<RespuestaCentros>(`${this.entorno.webadmin}api/centros${consulta}`, { headers: cabecerasJson() });
+    return this.http.get(`${this.entorno.webadmin}api/centros${consulta}`, { headers: cabecerasJson() }).pipe(exigirObjeto<RespuestaCentros>('centers'));
   }
 }
