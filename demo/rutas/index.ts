@@ -12,7 +12,9 @@ import { rutasDiscapacidad } from './discapacidad';
 import { rutasEstaticas } from './estaticos';
 import { rutasExternas } from './externos';
 import { rutasFacturacion } from './facturacion';
+import { rutasEspacioMama } from './espacio-mama';
 import { rutasGestiones } from './gestiones';
+import { rutasHisopado } from './hisopado';
 import { rutasMiPlan } from './mi-plan';
 import { rutasNotificaciones } from './notificaciones';
 import { rutasProgramas } from './programas';
@@ -45,6 +47,8 @@ const AREAS = [
   rutasRegistro,
   rutasDiscapacidad,
   rutasProgramas,
+  rutasHisopado,
+  rutasEspacioMama,
 ];
 
 export function rutasDelDemo(): { rutas: Enrutador; reservadas: Enrutador } {
