@@ -9,6 +9,7 @@ import { mismaPersona } from '../../core/solicitudes/miembros-ofrecidos';
 import { fechaCorta } from '../../core/ui/fecha-corta';
 import { IonModal } from '../../core/ui/ion-modal';
 import { CAMINO_PROGRAMA } from '../comun/respuesta-programa';
+import { FilaAdherido } from '../comun/tabla-adheridos/tabla-adheridos.component';
 import { ProgramaCeliaquiaService } from './programa-celiaquia.service';
 
 const TRANSGLUTAMINASA = 'transglutaminasa';
@@ -35,7 +36,6 @@ export class ProgramaCeliaquiaPage implements OnInit {
   private readonly servicio = inject(ProgramaCeliaquiaService);
   private readonly cuenta = inject(CuentaProvider);
   private readonly ionModal = inject(IonModal);
-  readonly fechaCorta = fechaCorta;
 
   grupo: MiembroGrupoFamiliar[] = [];
   readonly miembroseleccionado = signal<number | null>(null);
@@ -45,6 +45,9 @@ export class ProgramaCeliaquiaPage implements OnInit {
   readonly hayadjuntos = computed(() => this.adjuntos1().length > 0 && this.adjuntos2().length > 0);
   readonly comentarios = signal<string | null>(null);
   readonly adheridos = signal<AdheridoCeliaquia[]>([]);
+  readonly filas = computed<FilaAdherido[]>(() =>
+    this.adheridos().map((a) => ({ nombre: a.persona ? a.persona.nombre + ' ' + a.persona.apellido : '', desde: fechaCorta(a.fechaIngreso), hasta: fechaCorta(a.fechaEgreso) })),
+  );
 
   ngOnInit(): void {
     this.grupo = this.formulario.iniciarMiembros({

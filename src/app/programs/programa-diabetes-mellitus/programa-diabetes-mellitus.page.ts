@@ -9,6 +9,7 @@ import { mismaPersona } from '../../core/solicitudes/miembros-ofrecidos';
 import { IonModal } from '../../core/ui/ion-modal';
 import { DescargasPrograma } from '../comun/descargas-programa';
 import { CAMINO_PROGRAMA } from '../comun/respuesta-programa';
+import { FilaAdherido } from '../comun/tabla-adheridos/tabla-adheridos.component';
 import { ProgramaDiabetesMellitusService } from './programa-diabetes-mellitus.service';
 
 const FORMULARIO = 'formulario';
@@ -47,6 +48,10 @@ export class ProgramaDiabetesMellitusPage implements OnInit {
   readonly hayadjuntos = computed(() => this.adjuntos().length > 0);
   readonly comentarios = signal('');
   readonly adheridos = signal<AdheridoDiabetes[]>([]);
+  /** The dates as the back end sends them. */
+  readonly filas = computed<FilaAdherido[]>(() =>
+    this.adheridos().map((a) => ({ nombre: a.miembro ? a.miembro.persona.nombre + ' ' + a.miembro.persona.apellido : '', desde: a.fechaIngreso ?? '', hasta: a.fechaEgreso ?? '' })),
+  );
 
   ngOnInit(): void {
     this.grupo = this.formulario.iniciarMiembros();
