@@ -59,6 +59,10 @@ describe('the demo back end answers the programme calls', () => {
       ['celiaquía adheridos', 'GET', `${E.api}programas/planCeliacos/${grupo}`, tok, undefined, (j) => esLista(j) && j.length === 0],
       ['celiaquía alta', 'POST', `${E.api}Gestiones/altaCeliaquia?grupoFamiliar=${TITULAR}`, tok,
         renovacion({ comentario: null, adjuntos: [{ nombre: 't.pdf', comentario: 'transglutaminasa', archivo: pdf }, { nombre: 'b.pdf', comentario: 'biopsia', archivo: pdf }] }), (j) => typeof j.nroContacto === 'number' && j.codError === null],
+      ['anticoncepción cónyuge', 'POST', `${E.kvt}rest/Servicios.Asociado.Rest.Anticoncepcion`, tok, { persona: CONYUGE }, (j) => j.Activo === true && j.SDTPresentaciones.map((m: any) => m.PorcentajeCob).join() === '100.00,50.00'],
+      ['anticoncepción hija', 'POST', `${E.kvt}rest/Servicios.Asociado.Rest.Anticoncepcion`, tok, { persona: HIJA }, (j) => j.Activo === false],
+      ['salud reproductiva gestiones', 'GET', `${E.api}Gestiones/getGestionesSaludReproductiva?grupoFamiliar=${grupo}`, tok, undefined, esLista],
+      ['salud reproductiva alta', 'POST', `${E.api}Gestiones/altaSaludReproductiva?grupoFamiliar=${TITULAR}`, tok, renovacion({ dniAsociado: 30123456, idExterno: CONYUGE }), (j) => typeof j.nroContacto === 'number' && j.codError === null],
       ['diabetes alta', 'POST', `${E.api}Gestiones/altaDiabetesMellitus`, tok, renovacion({ comentario: '', adjuntos: [{ nombre: 'f.pdf', comentario: 'Formulario', archivo: pdf }] }), (j) => typeof j.nroContacto === 'number' && j.codError === null],
     ];
     const { rutas } = rutasDelDemo();

@@ -1,5 +1,5 @@
 import { FORMULARIOS_PROGRAMA, pedidoMedicoPdf, planCronicos, planDiabetes } from '../datos/programas';
-import { HIJA } from '../datos/grupo';
+import { CONYUGE, HIJA } from '../datos/grupo';
 import { estado, siguienteNumero } from '../estado';
 import type { Enrutador } from '../nucleo/enrutador';
 import { API, FAMILIAS } from '../nucleo/prefijos';
@@ -152,6 +152,22 @@ export function rutasProgramas(r: Enrutador): void {
     const primera = (rol: string) => adjuntos.findIndex((a) => a.comentario === rol);
     if (primera('transglutaminasa') < 0 || primera('biopsia') < 0) return errorGestion('Faltan la transglutaminasa o la biopsia', 8);
     return archivarGestionPrograma(p, 'celiaquia', 'Celiaquía');
+  });
+  // Reproductive health: the spouse enrolled on two contraceptives.
+  post(`${KVT}rest/Servicios.Asociado.Rest.Anticoncepcion`, 'token', (p) => {
+    const m = delGrupo(p, objeto(p)['persona']);
+    if (m.persona.id !== CONYUGE) return json({ Activo: false, SDTPresentaciones: [], VigenteDesde: null, VigenteHasta: null });
+    const med = (Presentacion: string, PorcentajeCob: string, Nomenclador: string) => ({ Presentacion, PorcentajeCob, Mensaje: 'Cobertura del programa', Nomenclador, Prestacion: Presentacion.split(' ')[0] });
+    return json({
+      Activo: true,
+      SDTPresentaciones: [med('LEVONORGESTREL 0,15 MG COMP X 21', '100.00', '670101'), med('DESOGESTREL 0,075 MG COMP X 28', '50.00', '670102')],
+      VigenteDesde: '2025-01-15', VigenteHasta: '2026-01-15',
+    });
+  });
+  get(`${API}Gestiones/getGestionesSaludReproductiva`, 'token', (p) => historialPrograma(p, 'reproductiva'));
+  post(`${API}Gestiones/altaSaludReproductiva`, 'token', (p) => {
+    if (p.query.get('grupoFamiliar') !== String(usuarioDe(sesionDe(p)).personaNumero)) return errorGestion('El grupo familiar no corresponde al asociado', 7);
+    return archivarGestionPrograma(p, 'reproductiva', 'Salud reproductiva');
   });
   post(`${API}Gestiones/altaDiabetesMellitus`, 'token', (p) => archivarGestionPrograma(p, 'diabetes', 'Diabetes Mellitus'));
 }
