@@ -3,10 +3,11 @@ import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ComponentsModule } from '../../core/componentes/components.module';
+import { ModalGestionesReintegrosComponentModule } from '../modal-gestiones-reintegros/modal-gestiones-reintegros-componente.module';
 import { ReintegrosPage } from './reintegros.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComponentsModule, RouterModule.forChild([{ path: '', component: ReintegrosPage }])],
+  imports: [CommonModule, IonicModule, ComponentsModule, ModalGestionesReintegrosComponentModule, RouterModule.forChild([{ path: '', component: ReintegrosPage }])],
   declarations: [ReintegrosPage],
 })
 export class ReintegrosPageModule {}
