@@ -1,10 +1,11 @@
-import { Component, inject, Input, OnInit, signal } from '@angular/core';
+import { Component, computed, inject, Input, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, ModalController, NavController } from '@ionic/angular';
 import { Descargas } from '../../core/archivos/descargas';
 import { cerrarModalOVolver } from '../../core/ui/cerrar-modal-o-volver';
 import { ArchivoReintegro, GestionReintegro } from '../reintegros/modelos-reintegro';
 import { ReintegrosProvider } from '../reintegros/reintegros.provider';
+import { RevisionReintegros } from '../reintegros/revision-reintegros';
 import { tipoArchivoReintegro } from './tipo-archivo-reintegro';
 
 const FALLO_DESCARGA = ['En este momento no podemos completar esta gestión. ', 'No es posible descargar en este momento.'] as const;
@@ -25,9 +26,16 @@ export class ModalGestionesReintegrosPage implements OnInit {
   private readonly modales = inject(ModalController);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
+  private readonly revision = inject(RevisionReintegros);
 
   /** The history's own record: its comment may be filled in while the modal is open. */
   @Input() gestion?: GestionReintegro;
+
+  /** The comment follows the record as the history fills it in. */
+  readonly comentario = computed(() => {
+    this.revision.revision();
+    return this.gestion?.comentario ?? null;
+  });
 
   readonly adjuntos = signal<ArchivoReintegro[]>([]);
   /** The type of the file whose save started last. */

@@ -6,6 +6,7 @@ import { ModalGestionesReintegrosPage } from '../modal-gestiones-reintegros/moda
 import { comentarioRechazo } from './comentario-rechazo';
 import { GestionReintegro } from './modelos-reintegro';
 import { ReintegrosProvider } from './reintegros.provider';
+import { RevisionReintegros } from './revision-reintegros';
 
 /** Paid green, rejected red. */
 export const MARCAS_REINTEGROS: Readonly<Record<string, MarcaEstado>> = { PAGADO: 'aprobado', RECHAZADO: 'rechazado' };
@@ -17,6 +18,7 @@ export class HistorialReintegros {
   constructor(
     private readonly reintegros: ReintegrosProvider,
     private readonly modales: ModalController,
+    private readonly revision: RevisionReintegros,
   ) {}
 
   /** A failure leaves the list as it was, silently. */
@@ -37,8 +39,8 @@ export class HistorialReintegros {
           const comentario = comentarioRechazo(detalle);
           if (comentario === null) return;
           gestion.comentario = comentario;
-          // The open modal holds this record: a new list makes the screen read it again.
-          this.gestiones.update((lista) => [...lista]);
+          // The open modal holds this very record and reads it again on the mark.
+          this.revision.marcar();
         },
         error: () => undefined,
       });

@@ -12,6 +12,7 @@ import { HistorialReintegros, MARCAS_REINTEGROS } from './historial-reintegros';
 import { CbuReintegro, SolicitudAltaFormaPago, ValidacionCbu } from './modelos-reintegro';
 import { aceptaSolicitudes, cbuCargable, cbuMuyLargo, cuilMuyLargo, cuilPresente, estadoCuenta } from './reglas-cbu';
 import { ReintegrosProvider } from './reintegros.provider';
+import { RevisionReintegros } from './revision-reintegros';
 
 type TipoCuenta = { nroCuenta: 2; tipoNCuenta: 'CA' } | { nroCuenta: 1; tipoNCuenta: 'CC' };
 
@@ -40,7 +41,7 @@ export class ReintegrosPage implements OnInit, OnDestroy {
   readonly estitular = Number(this.currentUser?.esTitular) === 1;
   readonly grupo: MiembroGrupoFamiliar[] = miembrosOfrecidos(this.currentUser, this.cuenta.grupo);
 
-  readonly historial = new HistorialReintegros(this.reintegros, inject(ModalController));
+  readonly historial = new HistorialReintegros(this.reintegros, inject(ModalController), inject(RevisionReintegros));
   readonly marcasHistorial = MARCAS_REINTEGROS;
 
   readonly cbuObject = signal<CbuReintegro | null>(null);
