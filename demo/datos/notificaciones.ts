@@ -42,6 +42,8 @@ export const NOVEDADES: Record<number, { id: number; tipoDeNovedad: string }[]> 
   [CONYUGE]: [
     { id: 311, tipoDeNovedad: 'Plan Materno Infantil' },
     { id: 312, tipoDeNovedad: 'Alta Bebé' },
+    { id: 313, tipoDeNovedad: 'Autorización eco 3D-4D-5D' },
+    { id: 314, tipoDeNovedad: 'Extracción Células Madre' },
   ],
   [HIJO]: [{ id: 321, tipoDeNovedad: 'Mi Cuenta' }],
 };

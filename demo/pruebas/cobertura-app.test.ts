@@ -128,7 +128,7 @@ describe('the demo back end answers every call of the app\'s services', () => {
         talonario: impaga.book, tipo_comprobante: impaga.type, numero: impaga.number, monto: String(impaga.balance), id_mediopago: '1', card_number: '4507990000004905',
         card_expiration_month: '12', card_expiration_year: '39', security_code: '123', card_holder_name: 'MARTIN A GOMEZ', card_holder_identification_type: 'dni', card_holder_identification_number: '28456789',
       }, (j) => j.status === 'approved'],
-      ['informarPago', 'POST', `${E.api}Gestiones/asociados/informes/pagos`, tok, { dniAsociado: 28456789, idExterno: TITULAR, viaAcceso: 16, accountType: 'PE', comentario: 'Pagué por transferencia', tipoGestion: 65, adjuntos: [adjunto] }, (j) => typeof j.nroContacto === 'number'],
+      ['informarPago', 'POST', `${E.api}Gestiones/asociados/informes/pagos`, tok, { dniAsociado: 28456789, comentario: 'Pagué por transferencia', tipoGestion: 65, adjuntos: [adjunto] }, (j) => typeof j.nroContacto === 'number'],
       ['getMora', 'GET', `${E.bffFacturacion}wpr-bff-facturacion/v1/mora/getMora/${TITULAR}/${CUENTA}/I`, bea, undefined, enSobre((d) => d.codigo === 0)],
 
       // FeriadoService.

@@ -33,7 +33,7 @@ describe('every call of the app core answers in the shape its callers read', () 
       ['GET', `${S}Mora/api/pagoFacturaWeb/obtenerMensajeRechazo?numeroDeCuenta=415873`, 'rest', undefined, (j) => j.data[0].mensajeRechazo],
       ['GET', `${S}Facturacion/api/Copago/getCopagosFacturados?fechaDesde=2000-01-01&fechaHasta=2099-12-31&cuentaNumero=415873`, 'rest', undefined, (j) => j.length === 4 && j[0].detalle[0].prestacionImporteTotal],
       ['GET', `${S}Facturacion/api/Decidir/tarjetasAceptadas?tipoTarjeta=D`, 'rest', undefined, (j) => j.data[0].nombre],
-      ['POST', `${API}Gestiones/asociados/informes/pagos`, 'rest', { dniAsociado: 28456789, idExterno: 1045871, viaAcceso: 16, accountType: 'PE', comentario: 'Pagué por transferencia', tipoGestion: 65, adjuntos: [] }, (j) => j.nroContacto],
+      ['POST', `${API}Gestiones/asociados/informes/pagos`, 'rest', { dniAsociado: 28456789, comentario: 'Pagué por transferencia', tipoGestion: 65, adjuntos: [{ nombre: 'transferencia.pdf', archivo: 'data:application/pdf;base64,JVBERi0xLjQK' }] }, (j) => j.nroContacto],
       ['GET', `/bff-campanias/wpr-bff-campanias/v2/campaigns/getCampanias/16`, 'bearer', undefined, (j) => j.data.campanias.map((c: any) => c.id).join() === '2,4,8,10'],
       ['GET', `/repo/webinstitucional/assets/campanias/campanias-service.json`, 'nada', undefined, (j) => j.data.campanias.length === 4],
       ['GET', `${S}Notificaciones/api/Novedades/novedadesNoLeidas/APP`, 'rest', undefined, (j) => j.novedadesNoLeidas[0].tipoDeNovedad],

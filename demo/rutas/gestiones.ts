@@ -5,6 +5,7 @@ import type { Enrutador } from '../nucleo/enrutador';
 import { API, FAMILIAS } from '../nucleo/prefijos';
 import { verbos } from '../nucleo/registrar';
 import { bff, json, Rechazo, type Peticion } from '../nucleo/tipos';
+import { rechazoReintegro } from './reintegros-solicitud';
 import { ahora, delGrupo, delGrupoPorDni, esDataUrl, idsDelGrupo, objeto, texto } from './comun';
 
 const VIAS_ACCESO = [16, 43];
@@ -94,6 +95,22 @@ function altaGestion(p: Peticion, via: string) {
   return json({ nroContacto: g.nroContacto, msgError: null, codError: null, idTransaccion: g.nroContacto + 500_000, mensaje: null });
 }
 
+/**
+ * A payment report: the member's national identity number (of the group), case type 65, the
+ * report text and at least one receipt as a data URL; no person id, the number names the member.
+ */
+function informePago(p: Peticion) {
+  const b = objeto(p);
+  const m = delGrupoPorDni(p, b['dniAsociado']);
+  if (b['tipoGestion'] !== 65) return errorGestion('El tipo de gestión del informe de pago es 65', 6);
+  if (!texto(b['comentario'])) return errorGestion('Falta el texto del informe', 7);
+  if (!Array.isArray(b['adjuntos']) || b['adjuntos'].length === 0) return errorGestion('Falta el comprobante de la transferencia', 8);
+  const adjuntos = adjuntosValidos(b['adjuntos']);
+  if (adjuntos) return errorGestion(adjuntos, 5);
+  const g = registrar('informePago', m, { tipoGestion: 65, comentario: String(b['comentario']), archivosAdjuntos: listaAdjuntos(b['adjuntos']) });
+  return json({ nroContacto: g.nroContacto, msgError: null, codError: null, idTransaccion: g.nroContacto + 500_000, mensaje: null });
+}
+
 /** The request roads: the older one, the institutional case, the case of the newer services; disability and PMI. */
 export function rutasGestiones(r: Enrutador): void {
   const { get, post } = verbos(r);
@@ -103,11 +120,7 @@ export function rutasGestiones(r: Enrutador): void {
     if (!tipo.startsWith('alta')) throw new Rechazo(404, 'Recurso no encontrado');
     return altaGestion(p, tipo);
   });
-  post(`${API}Gestiones/asociados/informes/pagos`, 'token', (p) => {
-    const b = objeto(p);
-    if (b['tipoGestion'] !== 65) return errorGestion('El tipo de gestión del informe de pago es 65', 6);
-    return altaGestion(p, 'informePago');
-  });
+  post(`${API}Gestiones/asociados/informes/pagos`, 'token', (p) => informePago(p));
   post(`${API}Gestiones/suspencionPMI`, 'token', (p) => altaGestion(p, 'suspencionPMI'));
 
   // Histories: every id of the query must be of the group.
@@ -151,6 +164,10 @@ export function rutasGestiones(r: Enrutador): void {
       if (!a || !texto(a['nombreArchivo']) || !esDataUrl(a['stringImage'])) return rechazo('Hay un adjunto sin nombre o sin contenido');
     }
     if (typeof b['businessInformationDTO'] !== 'object' || b['businessInformationDTO'] === null) return rechazo('Falta businessInformationDTO');
+    if (b['idParametro'] === 2) {
+      const motivo = rechazoReintegro(p, b['businessInformationDTO'] as Record<string, unknown>);
+      if (motivo) return rechazo(motivo);
+    }
     if (b['idParametro'] === 3) {
       const motivo = rechazoCertificado(b['businessInformationDTO'] as Record<string, unknown>, b['adjunto'] as Record<string, unknown>[]);
       if (motivo) return rechazo(motivo);

@@ -3,6 +3,7 @@ import { rutasCampanias } from './campanias';
 import { rutasCartilla } from './cartilla';
 import { rutasCanales } from './canales';
 import { rutasReintegros } from './reintegros';
+import { rutasReintegrosSolicitud } from './reintegros-solicitud';
 import { rutasContrato } from './contrato';
 import { rutasCovid } from './covid';
 import { rutasCredenciales } from './credenciales';
@@ -11,7 +12,9 @@ import { rutasDiscapacidad } from './discapacidad';
 import { rutasEstaticas } from './estaticos';
 import { rutasExternas } from './externos';
 import { rutasFacturacion } from './facturacion';
+import { rutasEspacioMama } from './espacio-mama';
 import { rutasGestiones } from './gestiones';
+import { rutasHisopado } from './hisopado';
 import { rutasMiPlan } from './mi-plan';
 import { rutasNotificaciones } from './notificaciones';
 import { rutasProgramas } from './programas';
@@ -36,6 +39,7 @@ const AREAS = [
   rutasContrato,
   rutasCanales,
   rutasReintegros,
+  rutasReintegrosSolicitud,
   rutasExternas,
   rutasEstaticas,
   rutasTokenPrestador,
@@ -43,6 +47,8 @@ const AREAS = [
   rutasRegistro,
   rutasDiscapacidad,
   rutasProgramas,
+  rutasHisopado,
+  rutasEspacioMama,
 ];
 
 export function rutasDelDemo(): { rutas: Enrutador; reservadas: Enrutador } {

@@ -10,6 +10,7 @@ import { leerRegistro, vaciarRegistro } from '../nucleo/registro';
 import { abrirSesion } from '../nucleo/sesiones';
 import { json, Rechazo } from '../nucleo/tipos';
 import { objeto } from './comun';
+import { ajustarHisopado } from './hisopado';
 import { usuarioPorNombre } from './sesion';
 import { fijarLeyendaTraslados } from './solicitudes';
 
@@ -76,6 +77,7 @@ export function rutasPruebas(r: Enrutador): void {
       estado.copagos = copagos(hoy);
     }
     if (b['formaDePago'] !== undefined) estado.formaDePago = String(b['formaDePago']);
-    return json({ versionApp: estado.versionApp, bajaServicio: estado.bajaServicio, mora: estado.mora, campanias: estado.campanias, videoLlamada: estado.videoLlamada, formaDePago: estado.formaDePago });
+    const leyendaHisopado = ajustarHisopado(b);
+    return json({ versionApp: estado.versionApp, bajaServicio: estado.bajaServicio, mora: estado.mora, campanias: estado.campanias, videoLlamada: estado.videoLlamada, formaDePago: estado.formaDePago, leyendaHisopado });
   });
 }

@@ -4,6 +4,7 @@ import { IonicModule, ModalController } from '@ionic/angular';
 import { Observable, of, Subject, throwError } from 'rxjs';
 import { proveedoresEntornoPruebas } from '../../../testing/entorno-pruebas';
 import { proveedoresPlataformaFalsa } from '../../../testing/plataforma';
+import { parametrizacionVacia } from '../../../testing/reintegros-solicitud';
 import { AJUSTES } from '../../core/entorno/entorno';
 import { CuentaProvider } from '../../core/cuenta/cuenta.provider';
 import { MiembroGrupoFamiliar, UsuarioAsociado } from '../../core/cuenta/modelos';
@@ -56,7 +57,7 @@ describe('ReintegrosPage: history', () => {
         ...proveedoresEntornoPruebas,
         ...proveedoresPlataformaFalsa(),
         provideRouter([]),
-        { provide: ReintegrosProvider, useValue: servicio },
+        { provide: ReintegrosProvider, useValue: { ...parametrizacionVacia(), ...servicio } },
         { provide: IonAlert, useValue: alerta },
         { provide: IonLoader, useValue: { showLoader: async () => undefined, hideLoader: async () => undefined } },
       ],

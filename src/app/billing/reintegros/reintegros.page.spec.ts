@@ -4,6 +4,7 @@ import { AlertController, IonicModule } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 import { proveedoresEntornoPruebas } from '../../../testing/entorno-pruebas';
 import { proveedoresPlataformaFalsa } from '../../../testing/plataforma';
+import { parametrizacionVacia } from '../../../testing/reintegros-solicitud';
 import { CuentaProvider } from '../../core/cuenta/cuenta.provider';
 import { MiembroGrupoFamiliar, UsuarioAsociado } from '../../core/cuenta/modelos';
 import { IonAlert } from '../../core/ui/ion-alert';
@@ -43,7 +44,7 @@ describe('ReintegrosPage: landing and bank account', () => {
         ...proveedoresEntornoPruebas,
         ...proveedoresPlataformaFalsa(),
         provideRouter([]),
-        { provide: ReintegrosProvider, useValue: servicio },
+        { provide: ReintegrosProvider, useValue: { ...parametrizacionVacia(), ...servicio } },
         { provide: IonAlert, useValue: alerta },
         { provide: IonLoader, useValue: loader },
       ],

@@ -1,11 +1,9 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { ModalHisopadoComponentModule } from './modal-hisopado-componente.module';
 import { ModalHisopadoPage } from './modal-hisopado.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: ModalHisopadoPage }])],
-  declarations: [ModalHisopadoPage],
+  imports: [ModalHisopadoComponentModule, RouterModule.forChild([{ path: '', component: ModalHisopadoPage }])],
 })
 export class ModalHisopadoPageModule {}

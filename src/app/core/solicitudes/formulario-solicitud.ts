@@ -17,6 +17,8 @@ export type IdPersona = number | string;
 export interface AlertaExito {
   titulo: string;
   texto: string;
+  /** A third line below the text (only with "gestiones"). */
+  mensaje?: string;
   ruta?: string;
 }
 
@@ -156,8 +158,9 @@ export class FormularioSolicitud {
     return false;
   }
 
-  private avisarExito({ titulo, texto, ruta = 'gestiones' }: AlertaExito): Promise<void> {
-    return ruta === 'gestiones' ? this.alerta.showAlert(titulo, texto, true) : this.alerta.showAlertSuccess(titulo, texto, ruta);
+  private avisarExito({ titulo, texto, mensaje, ruta = 'gestiones' }: AlertaExito): Promise<void> {
+    if (ruta !== 'gestiones') return this.alerta.showAlertSuccess(titulo, texto, ruta);
+    return mensaje === undefined ? this.alerta.showAlert(titulo, texto, true) : this.alerta.showAlertMessage(titulo, texto, mensaje, true);
   }
 
   private lista(rol: string): WritableSignal<ArchivoAdjunto[]> {
