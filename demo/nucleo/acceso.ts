@@ -15,11 +15,11 @@ function exigirJson(cabeceras: IncomingHttpHeaders): void {
   }
 }
 
-function exigirToken(cabeceras: IncomingHttpHeaders): Sesion {
+function exigirToken(cabeceras: IncomingHttpHeaders, conJson = true): Sesion {
   const token = cabecera(cabeceras, 'token');
   const sesion = token ? sesionDeToken(token) : null;
   if (!sesion) throw new Rechazo(401, token ? 'La sesión no es válida o venció' : 'Falta la cabecera token');
-  exigirJson(cabeceras);
+  if (conJson) exigirJson(cabeceras);
   return sesion;
 }
 
@@ -43,6 +43,7 @@ function exigirCaptcha(cabeceras: IncomingHttpHeaders, accion: string): void {
  */
 export function verificarAcceso(acceso: Acceso, cabeceras: IncomingHttpHeaders): Sesion | null {
   if (acceso === 'token') return exigirToken(cabeceras);
+  if (acceso === 'tokenSolo') return exigirToken(cabeceras, false);
   if (acceso === 'bearer') return exigirBearer(cabeceras);
   if (acceso === 'json') exigirJson(cabeceras);
   else if (typeof acceso === 'object') exigirCaptcha(cabeceras, acceso.captcha);

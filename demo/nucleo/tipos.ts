@@ -7,6 +7,7 @@ export type FormaError = 'rest' | 'bff';
 /** Header sets the back end asks for, one checker each (see acceso.ts). */
 export type Acceso =
   | 'token' // "Content-Type: application/json" and "token" of a signed-in member
+  | 'tokenSolo' // "token" of a signed-in member, no Content-Type asked for
   | 'bearer' // "Authorization: Bearer " and the token3 of a signed-in member
   | 'json' // "Content-Type: application/json" only
   | 'ninguno' // nothing checked

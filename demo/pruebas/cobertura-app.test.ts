@@ -5,9 +5,8 @@ import { facturas } from '../datos/facturacion';
 import { CONYUGE, CUENTA, HIJA, HIJO, TITULAR } from '../datos/grupo';
 import { localidad } from '../datos/localidades';
 import { USUARIO_SERVICIO } from '../datos/usuarios';
-import type { Acceso } from '../nucleo/tipos';
-import { rutasDelDemo } from '../rutas/index';
 import { servidorDePrueba } from './ayuda';
+import { type Cabeceras, faltasDeCobertura, type Fila } from './cobertura';
 
 const { pedir } = servidorDePrueba();
 
@@ -15,8 +14,6 @@ const { pedir } = servidorDePrueba();
 (globalThis as { location?: { origin: string } }).location = { origin: 'http://127.0.0.1:4200' };
 const { entorno: E, ajustes: A } = await import('../../src/environments/entorno.demo');
 
-type Cabeceras = Record<string, string>;
-type Fila = [llamada: string, metodo: string, url: string, cabeceras: Cabeceras, cuerpo: unknown, lee: (j: any) => unknown];
 
 const esLista = (j: unknown): j is any[] => Array.isArray(j);
 /** As the account and notification services check a body: an object, and each named field a list. */
@@ -32,13 +29,6 @@ const json: Cabeceras = { 'Content-Type': 'application/json' };
 const md5 = (texto: string) => createHash('md5').update(texto).digest('hex');
 const dia = (d: Date) => d.toISOString().slice(0, 10);
 const diasAtras = (n: number) => new Date(Date.now() - n * 86_400_000);
-
-/** The header set a route must check for what the app sends: the strongest credential it carries. */
-function accesoEsperado(cabeceras: Cabeceras): Acceso {
-  if ('token' in cabeceras) return 'token';
-  if ('Authorization' in cabeceras) return 'bearer';
-  return 'Content-Type' in cabeceras ? 'json' : 'ninguno';
-}
 
 const adjunto = { nombre: 'certificado.jpg', comentario: 'CERTIFICADO', archivo: 'data:image/jpeg;base64,/9j/4AAQSkZJRg==' };
 const domicilio = {
@@ -155,25 +145,7 @@ describe('the demo back end answers every call of the app\'s services', () => {
       ['getDroviaURL', 'POST', `${E.api}RodUvedevozezidu/obtenerUrlDrovia`, tok, { user: { email: 'martin.gomez@example.com', affiliateNumber: '28456789', name: 'Martín Alejandro', lastName: 'Gómez', planID: 'V410', insurancePlan: '40' }, whoRequest: 'app' }, (j) => typeof j.result.web_autologin_url === 'string'],
     ];
 
-    // Every row runs, so that one failure lists every call left unanswered.
-    const { rutas } = rutasDelDemo();
-    const fallas: string[] = [];
-    for (const [llamada, metodo, url, cabeceras, cuerpo, lee] of filas) {
-      const { pathname, search } = new URL(url);
-      const hallada = rutas.buscar(metodo, pathname);
-      if (!hallada) {
-        fallas.push(`${llamada}: no route answers ${metodo} ${pathname}`);
-        continue;
-      }
-      const acceso = accesoEsperado(cabeceras);
-      if (JSON.stringify(hallada.ruta.acceso) !== JSON.stringify(acceso)) {
-        fallas.push(`${llamada}: ${hallada.ruta.patron} checks ${JSON.stringify(hallada.ruta.acceso)}, the app sends ${acceso}`);
-      }
-      const r = await pedir(metodo, pathname + search, { cabeceras, cuerpo });
-      if (r.estado < 200 || r.estado > 299) fallas.push(`${llamada}: ${metodo} ${pathname} answered ${r.estado} ${r.texto.slice(0, 200)}`);
-      else if (!lee(r.json)) fallas.push(`${llamada}: not the shape the app reads: ${r.texto.slice(0, 300)}`);
-    }
-    assert.deepEqual(fallas, []);
+    assert.deepEqual(await faltasDeCobertura(pedir, filas), []);
   });
 
   it('the calls that no screen makes yet refuse what they should', async () => {

@@ -6,17 +6,14 @@ import {
 } from '../../src/app/directory/consultas/cuerpos';
 import { CAMINO_PROVINCIAS, leerBuckets, leerHits, listaDePlanes } from '../../src/app/directory/consultas/lectura';
 import { PLAN_TODOS } from '../../src/app/directory/consultas/modelos';
-import type { Acceso } from '../nucleo/tipos';
-import { rutasDelDemo } from '../rutas/index';
 import { servidorDePrueba } from './ayuda';
+import { type Cabeceras, faltasDeCobertura, type Fila } from './cobertura';
 
 const { pedir } = servidorDePrueba();
 
 (globalThis as { location?: { origin: string } }).location = { origin: 'http://127.0.0.1:4200' };
 const { entorno: E } = await import('../../src/environments/entorno.demo');
 
-type Cabeceras = Record<string, string>;
-type Fila = [llamada: string, metodo: string, url: string, cabeceras: Cabeceras, cuerpo: unknown, lee: (j: any) => unknown];
 
 const json: Cabeceras = { 'Content-Type': 'application/json' };
 const sinLeer = () => true;
@@ -30,11 +27,6 @@ const lee = (leer: (j: unknown) => unknown) => (j: unknown) => {
 };
 const conHits = lee((j) => leerHits(j).hits.length > 0);
 const buckets = (...camino: string[]) => lee((j) => leerBuckets(j, ...camino).length > 0);
-
-function accesoEsperado(cabeceras: Cabeceras): Acceso {
-  if ('token' in cabeceras) return 'token';
-  return 'Content-Type' in cabeceras ? 'json' : 'ninguno';
-}
 
 describe('the demo back end answers every call of the directory service', () => {
   it('one row per call: verb, URL, headers and body as the app sends them, and what it reads', async () => {
@@ -63,23 +55,6 @@ describe('the demo back end answers every call of the directory service', () => 
       ['localidades', 'POST', `${E.server}VelmoraSalud/webresources/ServicioLocalidad/autocompletar`, json, { texto: '%Lan%' }, sinLeer],
     ];
 
-    const { rutas } = rutasDelDemo();
-    const fallas: string[] = [];
-    for (const [llamada, metodo, url, cabeceras, cuerpo, leer] of filas) {
-      const { pathname, search } = new URL(url);
-      const hallada = rutas.buscar(metodo, pathname);
-      if (!hallada) {
-        fallas.push(`${llamada}: no route answers ${metodo} ${pathname}`);
-        continue;
-      }
-      const acceso = accesoEsperado(cabeceras);
-      if (JSON.stringify(hallada.ruta.acceso) !== JSON.stringify(acceso)) {
-        fallas.push(`${llamada}: ${hallada.ruta.patron} checks ${JSON.stringify(hallada.ruta.acceso)}, the app sends ${acceso}`);
-      }
-      const r = await pedir(metodo, pathname + search, { cabeceras, cuerpo });
-      if (r.estado < 200 || r.estado > 299) fallas.push(`${llamada}: ${metodo} ${pathname} answered ${r.estado} ${r.texto.slice(0, 200)}`);
-      else if (!leer(r.json)) fallas.push(`${llamada}: not the shape the app reads: ${r.texto.slice(0, 300)}`);
-    }
-    assert.deepEqual(fallas, []);
+    assert.deepEqual(await faltasDeCobertura(pedir, filas), []);
   });
 });

@@ -1,17 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { HIJA, HIJO, TITULAR } from '../datos/grupo';
-import type { Acceso } from '../nucleo/tipos';
-import { rutasDelDemo } from '../rutas/index';
 import { servidorDePrueba } from './ayuda';
+import { type Cabeceras, faltasDeCobertura, type Fila } from './cobertura';
 
 const { pedir } = servidorDePrueba();
 
 (globalThis as { location?: { origin: string } }).location = { origin: 'http://127.0.0.1:4200' };
 const { entorno: E } = await import('../../src/environments/entorno.demo');
 
-type Cabeceras = Record<string, string>;
-type Fila = [llamada: string, metodo: string, url: string, cabeceras: Cabeceras, cuerpo: unknown, lee: (j: any, texto: string) => unknown];
 
 const pdf = 'data:application/pdf;base64,JVBERi0xLjQK';
 const foto = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
@@ -19,12 +16,6 @@ const foto = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
 async function entrar() {
   const { token, token3 } = (await pedir('POST', '/__demo/sesion', { cuerpo: { usuario: 'martin.gomez@example.com' } })).json;
   return { tok: { 'Content-Type': 'application/json', token } as Cabeceras, bearer: { Authorization: `Bearer ${token3}` } as Cabeceras };
-}
-
-function accesoEsperado(cabeceras: Cabeceras): Acceso {
-  if ('token' in cabeceras) return 'token';
-  if ('Authorization' in cabeceras) return 'bearer';
-  return 'Content-Type' in cabeceras ? 'json' : 'ninguno';
 }
 
 const solicitud = (adjuntos: unknown[], comentario = '', cambios: Record<string, unknown> = {}) => ({
@@ -46,21 +37,7 @@ describe('the demo back end answers the disability, IVE and vaccination calls', 
       ['generarOrden', 'GET', `${E.bffArchivos}wpr-bff-descargar-archivo/v1/vacuna-antigripal/getPedidoMedico/${TITULAR}`, bearer, undefined,
         (j) => j.status_code === 200 && /^http:\/\/.+\/app\/pdf\/vacunacion-antigripal\.pdf\?persona=\d+$/.test(j.data.prescripcionUrl)],
     ];
-    const { rutas } = rutasDelDemo();
-    const fallas: string[] = [];
-    for (const [llamada, metodo, url, cabeceras, cuerpo, lee] of filas) {
-      const { pathname, search } = new URL(url);
-      const hallada = rutas.buscar(metodo, pathname);
-      if (!hallada) {
-        fallas.push(`${llamada}: no route answers ${metodo} ${pathname}`);
-        continue;
-      }
-      if (JSON.stringify(hallada.ruta.acceso) !== JSON.stringify(accesoEsperado(cabeceras))) fallas.push(`${llamada}: ${hallada.ruta.patron} checks ${JSON.stringify(hallada.ruta.acceso)}`);
-      const r = await pedir(metodo, pathname + search, { cabeceras, cuerpo });
-      if (r.estado !== 200) fallas.push(`${llamada}: answered ${r.estado} ${r.texto.slice(0, 200)}`);
-      else if (!lee(r.json, r.texto)) fallas.push(`${llamada}: not the shape the app reads: ${r.texto.slice(0, 300)}`);
-    }
-    assert.deepEqual(fallas, []);
+    assert.deepEqual(await faltasDeCobertura(pedir, filas), []);
   });
 
   it('refuses what the back end refuses', async () => {

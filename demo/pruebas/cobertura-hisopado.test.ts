@@ -1,17 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { CONYUGE, HIJA, HIJO, TITULAR } from '../datos/grupo';
-import type { Acceso } from '../nucleo/tipos';
-import { rutasDelDemo } from '../rutas/index';
 import { servidorDePrueba } from './ayuda';
+import { type Cabeceras, faltasDeCobertura, type Fila } from './cobertura';
 
 const { pedir } = servidorDePrueba();
 
 (globalThis as { location?: { origin: string } }).location = { origin: 'http://127.0.0.1:4200' };
 const { entorno: E } = await import('../../src/environments/entorno.demo');
 
-type Cabeceras = Record<string, string>;
-type Fila = [llamada: string, metodo: string, url: string, cabeceras: Cabeceras, cuerpo: unknown, lee: (j: any) => unknown];
 
 const esLista = (j: unknown): j is any[] => Array.isArray(j);
 const hoy = () => {
@@ -24,8 +21,6 @@ async function entrar(usuario = 'martin.gomez@example.com') {
   const { token } = (await pedir('POST', '/__demo/sesion', { cuerpo: { usuario } })).json;
   return { 'Content-Type': 'application/json', token } as Cabeceras;
 }
-
-const accesoEsperado = (c: Cabeceras): Acceso => ('token' in c ? 'token' : 'Content-Type' in c ? 'json' : 'ninguno');
 
 const seguimiento = (cambios: Record<string, unknown> = {}) => ({
   dniAsociado: 30123456, viaAcceso: 16, adjuntos: [{ nombre: 'test.jpg', comentario: '', archivo: 'data:image/jpeg;base64,/9j/4AAQ' }],
@@ -52,22 +47,7 @@ describe('the demo back end answers the swab-test calls', () => {
         { fechaSintomas: '5/12/2026', personalData: { name: 'Lucía' }, addressData: {}, sintomas: opciones(26), enfermedades: opciones(24), idExterno: CONYUGE, accountType: 'PE' },
         (j) => esLista(j) && j.length === 2 && j.every((a) => a.success && a.data.nombre.includes('30123456') && Buffer.from(a.data.base64, 'base64').toString().startsWith('%PDF-'))],
     ];
-    const { rutas } = rutasDelDemo();
-    const fallas: string[] = [];
-    for (const [llamada, metodo, url, cabeceras, cuerpo, lee] of filas) {
-      const { pathname, search } = new URL(url);
-      const hallada = rutas.buscar(metodo, pathname);
-      if (!hallada) {
-        fallas.push(`${llamada}: no route answers ${metodo} ${pathname}`);
-        continue;
-      }
-      if (JSON.stringify(hallada.ruta.acceso) !== JSON.stringify(accesoEsperado(cabeceras))) fallas.push(`${llamada}: ${hallada.ruta.patron} checks ${JSON.stringify(hallada.ruta.acceso)}`);
-      const envio = metodo === 'POST' && !('Content-Type' in cabeceras) ? { ...cabeceras, 'Content-Type': 'application/json' } : cabeceras;
-      const r = await pedir(metodo, pathname + search, { cabeceras: envio, cuerpo });
-      if (r.estado !== 200) fallas.push(`${llamada}: answered ${r.estado} ${r.texto.slice(0, 200)}`);
-      else if (!lee(r.json)) fallas.push(`${llamada}: not the shape the app reads: ${r.texto.slice(0, 300)}`);
-    }
-    assert.deepEqual(fallas, []);
+    assert.deepEqual(await faltasDeCobertura(pedir, filas, (metodo, cabeceras) => (metodo === 'POST' && !('Content-Type' in cabeceras) ? { ...cabeceras, 'Content-Type': 'application/json' } : cabeceras)), []);
   });
 
   it('a follow-up is listed today as "Seguimiento COVID Positivo"; refusals and the legend switch', async () => {

@@ -1,17 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { CONYUGE, HIJA, HIJO, TITULAR } from '../datos/grupo';
-import type { Acceso } from '../nucleo/tipos';
-import { rutasDelDemo } from '../rutas/index';
 import { servidorDePrueba } from './ayuda';
+import { type Cabeceras, faltasDeCobertura, type Fila } from './cobertura';
 
 const { pedir } = servidorDePrueba();
 
 (globalThis as { location?: { origin: string } }).location = { origin: 'http://127.0.0.1:4200' };
 const { entorno: E } = await import('../../src/environments/entorno.demo');
 
-type Cabeceras = Record<string, string>;
-type Fila = [llamada: string, metodo: string, url: string, cabeceras: Cabeceras, cuerpo: unknown, lee: (j: any, texto: string) => unknown];
 
 const json: Cabeceras = { 'Content-Type': 'application/json' };
 const esLista = (j: unknown): j is any[] => Array.isArray(j);
@@ -22,12 +19,6 @@ const dias = (fecha: string) => Math.round((new Date(fecha).getTime() - Date.now
 async function entrar() {
   const { token, token3 } = (await pedir('POST', '/__demo/sesion', { cuerpo: { usuario: 'martin.gomez@example.com' } })).json;
   return { tok: { ...json, token } as Cabeceras, bea: { Authorization: `Bearer ${token3}` } as Cabeceras };
-}
-
-function accesoEsperado(cabeceras: Cabeceras): Acceso {
-  if ('token' in cabeceras) return 'token';
-  if ('Authorization' in cabeceras) return 'bearer';
-  return 'Content-Type' in cabeceras ? 'json' : 'ninguno';
 }
 
 const renovacion = (cambios: Record<string, unknown> = {}) => ({
@@ -65,21 +56,7 @@ describe('the demo back end answers the programme calls', () => {
       ['salud reproductiva alta', 'POST', `${E.api}Gestiones/altaSaludReproductiva?grupoFamiliar=${TITULAR}`, tok, renovacion({ dniAsociado: 30123456, idExterno: CONYUGE }), (j) => typeof j.nroContacto === 'number' && j.codError === null],
       ['diabetes alta', 'POST', `${E.api}Gestiones/altaDiabetesMellitus`, tok, renovacion({ comentario: '', adjuntos: [{ nombre: 'f.pdf', comentario: 'Formulario', archivo: pdf }] }), (j) => typeof j.nroContacto === 'number' && j.codError === null],
     ];
-    const { rutas } = rutasDelDemo();
-    const fallas: string[] = [];
-    for (const [llamada, metodo, url, cabeceras, cuerpo, lee] of filas) {
-      const { pathname, search } = new URL(url);
-      const hallada = rutas.buscar(metodo, pathname);
-      if (!hallada) {
-        fallas.push(`${llamada}: no route answers ${metodo} ${pathname}`);
-        continue;
-      }
-      if (JSON.stringify(hallada.ruta.acceso) !== JSON.stringify(accesoEsperado(cabeceras))) fallas.push(`${llamada}: ${hallada.ruta.patron} checks ${JSON.stringify(hallada.ruta.acceso)}`);
-      const r = await pedir(metodo, pathname + search, { cabeceras, cuerpo });
-      if (r.estado !== 200) fallas.push(`${llamada}: answered ${r.estado} ${r.texto.slice(0, 200)}`);
-      else if (!lee(r.json, r.texto)) fallas.push(`${llamada}: not the shape the app reads: ${r.texto.slice(0, 300)}`);
-    }
-    assert.deepEqual(fallas, []);
+    assert.deepEqual(await faltasDeCobertura(pedir, filas), []);
   });
 
   it('refuses other forms, a prescription of another shape, and lists a filing "En trámite."', async () => {

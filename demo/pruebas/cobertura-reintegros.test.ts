@@ -55,3 +55,30 @@ describe('the demo back end answers the reimbursement bank-account calls', () =>
     assert.deepEqual(cuenta, { estado: 1, estadoDescripcion: 'En revisión', nroCbu: NUEVO });
   });
 });
+
+describe('the demo back end answers the reimbursement history calls', () => {
+  const historial = (tok: Record<string, string>, ids: string) => pedir('GET', ruta(`${E.api}Gestiones/getGestionesReintegrosV2?grupoFamiliar=${ids}`), { cabeceras: tok });
+
+  it('lists the group for the holder, only their own for anyone else, dates and amounts as display texts', async () => {
+    const tok = await entrar();
+    const lista = (await historial(tok, `${TITULAR},1045872,1045873,1045874`)).json;
+    assert.deepEqual(lista.map((g: { estado: string }) => g.estado), ['PAGADO', 'RECHAZADO', 'EN AUDITORIA']);
+    assert.equal(lista[0].fecha, '15/10/2025');
+    assert.equal(lista[0].monto, '$ 12.500,00');
+    const conyuge = await entrar('lucia.fernandez@example.com');
+    assert.equal((await historial(conyuge, `${TITULAR}`)).estado, 403);
+    assert.deepEqual((await historial(conyuge, '1045872')).json.map((g: { nroGestion: number }) => g.nroGestion), [7105118]);
+  });
+
+  it('answers the rejection detail with the token alone, and the files with errorCode 200 or 404', async () => {
+    const tok = await entrar();
+    const detalle = await pedir('GET', ruta(`${E.server}ProyectoReintegros/webresources/reintegro/90477/detalle`), { cabeceras: { token: tok.token } });
+    assert.deepEqual(detalle.json.rechazo.faltaDocList.map((d: { descripcion: string }) => d.descripcion), ['Factura original', 'Prescripción médica']);
+    assert.equal((await pedir('GET', ruta(`${E.server}ProyectoReintegros/webresources/reintegro/90477/detalle`))).estado, 401);
+    const archivos = (await pedir('GET', ruta(`${E.api}Gestiones/getArchivoAdjuntoReintegro?idReintegro=90477`), { cabeceras: tok })).json;
+    assert.equal(archivos.errorCode, 200);
+    assert.deepEqual(archivos.data.map((a: { nombreImagen: string }) => a.nombreImagen), ['factura consulta.pdf', 'comprobante de pago.jpg']);
+    assert.ok(Buffer.from(archivos.data[0].base64, 'base64').toString('latin1').startsWith('%PDF'));
+    assert.equal((await pedir('GET', ruta(`${E.api}Gestiones/getArchivoAdjuntoReintegro?idReintegro=1`), { cabeceras: tok })).json.errorCode, 404);
+  });
+});

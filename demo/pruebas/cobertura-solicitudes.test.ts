@@ -1,17 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { CONYUGE, HIJA, HIJO, TITULAR } from '../datos/grupo';
-import type { Acceso } from '../nucleo/tipos';
-import { rutasDelDemo } from '../rutas/index';
 import { servidorDePrueba } from './ayuda';
+import { type Cabeceras, faltasDeCobertura, type Fila } from './cobertura';
 
 const { pedir } = servidorDePrueba();
 
 (globalThis as { location?: { origin: string } }).location = { origin: 'http://127.0.0.1:4200' };
 const { entorno: E } = await import('../../src/environments/entorno.demo');
 
-type Cabeceras = Record<string, string>;
-type Fila = [llamada: string, metodo: string, url: string, cabeceras: Cabeceras, cuerpo: unknown, lee: (j: any, texto: string) => unknown];
 
 const json: Cabeceras = { 'Content-Type': 'application/json' };
 const esLista = (j: unknown): j is any[] => Array.isArray(j);
@@ -35,12 +32,6 @@ const validacion = (codigo: string, cantidad: unknown, carnet = 415873, sub = 3)
 async function entrar() {
   const { token } = (await pedir('POST', '/__demo/sesion', { cuerpo: { usuario: 'martin.gomez@example.com' } })).json;
   return { ...json, token } as Cabeceras;
-}
-
-function accesoEsperado(cabeceras: Cabeceras): Acceso {
-  if ('token' in cabeceras) return 'token';
-  if ('Authorization' in cabeceras) return 'bearer';
-  return 'Content-Type' in cabeceras ? 'json' : 'ninguno';
 }
 
 const practica = (cambios: Record<string, unknown> = {}) => ({
@@ -78,21 +69,7 @@ describe('the demo back end answers the authorization calls', () => {
       ['practicas.validar', 'POST', `${E.api}practicas/validar`, tok, validacion('180104', 2), (j) => j.success === true && j.data.autorizacionDetalleDto[0].codigo === 0 && j.data.elegibidadDto.apellido === 'Gómez'],
       ['logo del resumen', 'GET', `${E.repo}/assets/images/logo_vx-azul.png`, {}, undefined, (_j, texto) => texto.length > 0],
     ];
-    const { rutas } = rutasDelDemo();
-    const fallas: string[] = [];
-    for (const [llamada, metodo, url, cabeceras, cuerpo, lee] of filas) {
-      const { pathname, search } = new URL(url);
-      const hallada = rutas.buscar(metodo, pathname);
-      if (!hallada) {
-        fallas.push(`${llamada}: no route answers ${metodo} ${pathname}`);
-        continue;
-      }
-      if (JSON.stringify(hallada.ruta.acceso) !== JSON.stringify(accesoEsperado(cabeceras))) fallas.push(`${llamada}: ${hallada.ruta.patron} checks ${JSON.stringify(hallada.ruta.acceso)}`);
-      const r = await pedir(metodo, pathname + search, { cabeceras, cuerpo });
-      if (r.estado !== 200) fallas.push(`${llamada}: answered ${r.estado} ${r.texto.slice(0, 200)}`);
-      else if (!lee(r.json, r.texto)) fallas.push(`${llamada}: not the shape the app reads: ${r.texto.slice(0, 300)}`);
-    }
-    assert.deepEqual(fallas, []);
+    assert.deepEqual(await faltasDeCobertura(pedir, filas), []);
   });
 
   it('refuses what the back end refuses, and lists a filing "En trámite." with its documents', async () => {

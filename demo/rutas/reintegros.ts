@@ -1,10 +1,10 @@
-import { BANCOS } from '../datos/reintegros';
+import { archivosReintegro, BANCOS, HISTORIAL_REINTEGROS, type ReintegroDemo } from '../datos/reintegros';
 import { estado } from '../estado';
 import type { Enrutador } from '../nucleo/enrutador';
 import { API, SERVER } from '../nucleo/prefijos';
 import { verbos } from '../nucleo/registrar';
-import { json, Rechazo } from '../nucleo/tipos';
-import { cuentaDe, delGrupo, grupoDe, objeto, param, sesionDe } from './comun';
+import { json, type Peticion, Rechazo } from '../nucleo/tipos';
+import { cuentaDe, delGrupo, grupoDe, idsDelGrupo, objeto, param, sesionDe } from './comun';
 
 const digitoVerificador = (digitos: string, pesos: number[]) =>
   (10 - ([...digitos].reduce((suma, d, i) => suma + Number(d) * pesos[i % pesos.length], 0) % 10)) % 10;
@@ -60,5 +60,30 @@ export function rutasReintegros(r: Enrutador): void {
     estado.cbuReintegros = { estado: 1, estadoDescripcion: 'En revisión', nroCbu, registradoEn: Date.now() };
     return json({ success: true, message: '' });
   });
-}
 
+  // The history: the holder sees the group's, anyone else only their own.
+  const visibles = (p: Peticion): number[] => {
+    const sesion = sesionDe(p);
+    const titular = grupoDe(sesion).find((g) => g.parentesco.codigo === 0)!;
+    return sesion.personaNumero === titular.persona.id ? grupoDe(sesion).map((g) => g.persona.id) : [sesion.personaNumero];
+  };
+  const reintegroVisible = (p: Peticion, id: string): ReintegroDemo | undefined =>
+    HISTORIAL_REINTEGROS.find((r) => String(r.gestion.idReintegro) === id && visibles(p).includes(r.personaId));
+
+  get(`${API}Gestiones/getGestionesReintegrosV2`, 'token', (p) => {
+    const ids = idsDelGrupo(p, p.query.get('grupoFamiliar'));
+    if (ids.some((id) => !visibles(p).includes(id))) throw new Rechazo(403, 'Solo el titular puede ver los reintegros del grupo familiar');
+    return json(HISTORIAL_REINTEGROS.filter((r) => ids.includes(r.personaId)).map((r) => ({ ...r.gestion })));
+  });
+
+  get(`${SERVER}ProyectoReintegros/webresources/reintegro/:id/detalle`, 'tokenSolo', (p) => {
+    const r = reintegroVisible(p, p.params['id']);
+    if (!r) throw new Rechazo(404, 'No existe el reintegro');
+    return json({ rechazo: r.rechazo });
+  });
+
+  get(`${API}Gestiones/getArchivoAdjuntoReintegro`, 'token', (p) => {
+    const r = reintegroVisible(p, param(p, 'idReintegro'));
+    return json(r ? { errorCode: 200, data: archivosReintegro(r) } : { errorCode: 404, data: [] });
+  });
+}

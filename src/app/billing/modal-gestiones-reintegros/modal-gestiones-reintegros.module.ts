@@ -1,11 +1,9 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { ModalGestionesReintegrosComponentModule } from './modal-gestiones-reintegros-componente.module';
 import { ModalGestionesReintegrosPage } from './modal-gestiones-reintegros.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: ModalGestionesReintegrosPage }])],
-  declarations: [ModalGestionesReintegrosPage],
+  imports: [ModalGestionesReintegrosComponentModule, RouterModule.forChild([{ path: '', component: ModalGestionesReintegrosPage }])],
 })
 export class ModalGestionesReintegrosPageModule {}

@@ -24,7 +24,7 @@ const cuentaDe = (estado: number, estadoDescripcion: string): CbuReintegro => ({
 const VALIDA = { nombreBanco: 'BANCO FRANCES', numeroBanco: '017', numeroCuenta: '6779737', numeroSucursal: '0099' };
 
 describe('ReintegrosPage: landing and bank account', () => {
-  let servicio: Record<'consultarCBU' | 'validacionCBU' | 'altaFormaPagoNosis', ReturnType<typeof vi.fn>>;
+  let servicio: Record<'consultarCBU' | 'validacionCBU' | 'altaFormaPagoNosis' | 'gestiones', ReturnType<typeof vi.fn>>;
   let alerta: { titleError: string; messageError: string; showAlert: ReturnType<typeof vi.fn>; showErrorAlert: ReturnType<typeof vi.fn> };
   let loader: { abiertos: number; showLoader: () => Promise<void>; hideLoader: () => Promise<void> };
   let cuenta: CuentaProvider;
@@ -34,6 +34,7 @@ describe('ReintegrosPage: landing and bank account', () => {
       consultarCBU: vi.fn(o.cuenta ?? (() => of(null))),
       validacionCBU: vi.fn(o.validacion ?? (() => of(VALIDA))),
       altaFormaPagoNosis: vi.fn(o.alta ?? (() => of({ success: true }))),
+      gestiones: vi.fn(() => of([])),
     };
     alerta = { titleError: 'En este momento no podemos completar esta gestión', messageError: 'Intentá en unos minutos nuevamente.', showAlert: vi.fn().mockResolvedValue(undefined), showErrorAlert: vi.fn().mockResolvedValue(undefined) };
     loader = { abiertos: 0, showLoader: async () => void loader.abiertos++, hideLoader: async () => void loader.abiertos-- };

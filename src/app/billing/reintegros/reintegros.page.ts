@@ -1,15 +1,18 @@
 import { Component, computed, inject, OnDestroy, OnInit, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController, ModalController } from '@ionic/angular';
 import { LineaFaltante } from '../../core/componentes/faltantes-solicitud/piezas-faltante';
+import { AJUSTES } from '../../core/entorno/entorno';
 import { CuentaProvider } from '../../core/cuenta/cuenta.provider';
 import { MiembroGrupoFamiliar, UsuarioAsociado } from '../../core/cuenta/modelos';
 import { ViaAcceso } from '../../core/enums/via-acceso';
 import { miembrosOfrecidos } from '../../core/solicitudes/miembros-ofrecidos';
 import { IonAlert } from '../../core/ui/ion-alert';
 import { IonLoader } from '../../core/ui/ion-loader';
+import { HistorialReintegros, MARCAS_REINTEGROS } from './historial-reintegros';
 import { CbuReintegro, SolicitudAltaFormaPago, ValidacionCbu } from './modelos-reintegro';
 import { aceptaSolicitudes, cbuCargable, cbuMuyLargo, cuilMuyLargo, cuilPresente, estadoCuenta } from './reglas-cbu';
 import { ReintegrosProvider } from './reintegros.provider';
+import { RevisionReintegros } from './revision-reintegros';
 
 type TipoCuenta = { nroCuenta: 2; tipoNCuenta: 'CA' } | { nroCuenta: 1; tipoNCuenta: 'CC' };
 
@@ -31,11 +34,15 @@ export class ReintegrosPage implements OnInit, OnDestroy {
   private readonly loader = inject(IonLoader);
   private readonly alerta = inject(IonAlert);
   private readonly alertas = inject(AlertController);
+  readonly ajustes = inject(AJUSTES);
 
   readonly revisando = REVISANDO;
   readonly currentUser: UsuarioAsociado | null = this.cuenta.currentUser;
   readonly estitular = Number(this.currentUser?.esTitular) === 1;
   readonly grupo: MiembroGrupoFamiliar[] = miembrosOfrecidos(this.currentUser, this.cuenta.grupo);
+
+  readonly historial = new HistorialReintegros(this.reintegros, inject(ModalController), inject(RevisionReintegros));
+  readonly marcasHistorial = MARCAS_REINTEGROS;
 
   readonly cbuObject = signal<CbuReintegro | null>(null);
   readonly cbu = signal('');
@@ -73,6 +80,7 @@ export class ReintegrosPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     if (!this.currentUser) return;
     if (this.grupo.length === 1) this.cuenta.miembro$.next(this.grupo[0].persona.id);
+    this.historial.cargar(this.grupo);
     void this.loader.showLoader();
     this.reintegros.consultarCBU(this.currentUser.cuentaNumero, this.currentUser.personaNumero).subscribe({
       next: (cuenta) => {
@@ -217,7 +225,10 @@ export class ReintegrosPage implements OnInit, OnDestroy {
   /** After a registration the account is read again, silently. */
   private releerCuenta(): void {
     this.reintegros.consultarCBU(this.currentUser!.cuentaNumero, this.currentUser!.personaNumero).subscribe({
-      next: (cuenta) => this.guardarCuenta(cuenta),
+      next: (cuenta) => {
+        this.guardarCuenta(cuenta);
+        if (this.tieneCBU()) this.historial.cargar(this.grupo);
+      },
       error: () => undefined,
     });
   }

@@ -44,6 +44,11 @@ describe('HistorialGestionesComponent', () => {
     expect(emitidas).toEqual([GESTIONES[1]]);
   });
 
+  it('shows another number field when told', async () => {
+    const { filas } = await montar({ gestiones: [{ nroContacto: 1, nroGestion: 'R-88', estado: 'PAGADO' }], campoNumero: 'nroGestion' });
+    expect(filas()[0][0]).toBe('R-88');
+  });
+
   it('shows nothing, heading included, while the list is empty', async () => {
     const { fixture } = await montar({ gestiones: [] });
     expect(fixture.nativeElement.querySelector('section')).toBeNull();

@@ -30,14 +30,16 @@ export class HistorialGestionesComponent {
   /** How the date is written (`fechaCorta` for dd/MM/yyyy); absent, as received. */
   @Input() formatoFecha: ((valor: string) => string) | null = null;
   @Input() marcas: Readonly<Record<string, MarcaEstado>> = MARCAS_HISTORIAL;
-  /** Shows "-" for an entry whose `nroContacto` is 0. */
+  /** The entry's number field shown under "N° Gestión". */
+  @Input() campoNumero: 'nroContacto' | 'nroGestion' = 'nroContacto';
+  /** Shows "-" for an entry whose number is 0. */
   @Input() guionSinNumero = false;
 
   /** The entry whose info button was tapped. */
   @Output() readonly detalle = new EventEmitter<Gestion>();
 
   numero(gestion: Gestion): string {
-    const nro = gestion.nroContacto;
+    const nro = (gestion as unknown as Record<string, unknown>)[this.campoNumero];
     if (this.guionSinNumero && (nro === 0 || String(nro) === '0')) return '-';
     return nro === null || nro === undefined ? '' : String(nro);
   }
