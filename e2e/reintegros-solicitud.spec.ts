@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { revisarAccesibilidad } from './ayuda/accesibilidad';
 import { activarFalla, registro, reiniciarDemo, vaciarRegistro } from './ayuda/demo';
 import { entrarComo, MIEMBROS } from './ayuda/sesion';
-import { erroresDePagina, paginaActiva } from './navegacion';
+import { erroresDePagina, irA, paginaActiva } from './navegacion';
 import { adjuntar, alerta, sinOverlay } from './solicitudes-comun';
 
 test.beforeEach(async ({ request }) => {
@@ -58,8 +58,14 @@ test('a member files a reimbursement with a sample receipt, step 4 prefilled', a
   await revisarAccesibilidad(page, { soloPaginaActiva: true });
   await p.getByRole('button', { name: 'SOLICITAR' }).click();
   await expect(page.locator('ion-alert .alert-sub-title')).toHaveText(/^Nro de Gestión: \d+\.$/);
+  const numero = ((await page.locator('ion-alert .alert-sub-title').textContent()) ?? '').match(/^Nro de Gestión: (\d+)\.$/)?.[1];
+  expect(numero).toBeTruthy();
   await alerta(page, 'Solicitud de reintegro creada exitosamente.', 'Aceptar');
   await expect(page).toHaveURL(/\/gestiones$/);
+  // The new case heads the reimbursement history.
+  await irA(page, '/reintegros');
+  await expect(pagina(page).locator('historial-gestiones tbody tr').first()).toContainText(String(numero));
+  await expect(pagina(page).locator('historial-gestiones tbody tr').first()).toContainText('EN AUDITORIA');
   const [lectura] = await registro(request, { ruta: '/bff-reintegro/' });
   expect(Object.keys(lectura.cuerpo as object)).toEqual(['fileBase64']);
   const [alta] = await registro(request, { ruta: CASO });

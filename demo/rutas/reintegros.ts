@@ -5,6 +5,7 @@ import { API, SERVER } from '../nucleo/prefijos';
 import { verbos } from '../nucleo/registrar';
 import { json, type Peticion, Rechazo } from '../nucleo/tipos';
 import { cuentaDe, delGrupo, grupoDe, idsDelGrupo, objeto, param, sesionDe } from './comun';
+import { reintegrosPedidos, subcategoriaDe } from './reintegros-solicitud';
 
 const digitoVerificador = (digitos: string, pesos: number[]) =>
   (10 - ([...digitos].reduce((suma, d, i) => suma + Number(d) * pesos[i % pesos.length], 0) % 10)) % 10;
@@ -73,7 +74,18 @@ export function rutasReintegros(r: Enrutador): void {
   get(`${API}Gestiones/getGestionesReintegrosV2`, 'token', (p) => {
     const ids = idsDelGrupo(p, p.query.get('grupoFamiliar'));
     if (ids.some((id) => !visibles(p).includes(id))) throw new Rechazo(403, 'Solo el titular puede ver los reintegros del grupo familiar');
-    return json(HISTORIAL_REINTEGROS.filter((r) => ids.includes(r.personaId)).map((r) => ({ ...r.gestion })));
+    const pedidos = reintegrosPedidos(ids).map((g) => {
+      const dto = (g['businessInformationDTO'] ?? {}) as Record<string, unknown>;
+      const [anio, mes, dia] = g.fecha.slice(0, 10).split('-');
+      return {
+        idReintegro: g.nroContacto, nroGestion: g.nroContacto, fecha: `${dia}/${mes}/${anio}`, estado: 'EN AUDITORIA',
+        tipoGestion: 'Reintegro - ' + subcategoriaDe(g), nombreApellido: `${g.persona.apellido} ${g.persona.nombre}`.toUpperCase(),
+        fechaPago: null, monto: typeof dto['importe'] === 'number' ? `$ ${dto['importe'].toLocaleString('es-AR', { minimumFractionDigits: 2 })}` : null,
+        motivoRechazo: null, comentario: null,
+      };
+    });
+    // Cases filed in this run come first, newest first, as the back end lists them.
+    return json([...pedidos, ...HISTORIAL_REINTEGROS.filter((r) => ids.includes(r.personaId)).map((r) => ({ ...r.gestion }))]);
   });
 
   get(`${SERVER}ProyectoReintegros/webresources/reintegro/:id/detalle`, 'tokenSolo', (p) => {
