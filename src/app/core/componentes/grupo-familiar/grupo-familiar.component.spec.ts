@@ -37,6 +37,10 @@ describe('GrupoFamiliarComponent', () => {
     const select = fixture.nativeElement.querySelector('ion-select') as HTMLIonSelectElement;
     await customElements.whenDefined('ion-select');
     await select.componentOnReady();
+    // The field's text comes from the options, whose code loads on its own.
+    const opcionesDelSelect = Array.from(select.querySelectorAll('ion-select-option')) as HTMLIonSelectOptionElement[];
+    if (opcionesDelSelect.length) await customElements.whenDefined('ion-select-option');
+    await Promise.all(opcionesDelSelect.map((o) => o.componentOnReady()));
     return select;
   }
 
@@ -84,10 +88,9 @@ describe('GrupoFamiliarComponent', () => {
     botones.find((b) => b.textContent?.trim() === 'Aceptar')!.click();
     await new Promise((resolve) => document.addEventListener('ionAlertDidDismiss', resolve, { once: true }));
     expect(fixture.componentInstance.elegidos).toEqual([102]);
-    await new Promise((resolve) => requestAnimationFrame(resolve));
     expect(select.value).toBe(102);
-    expect(textoMostrado(select)).toBe('Luis Pérez ');
-  });
+    await vi.waitFor(() => expect(textoMostrado(select)).toBe('Luis Pérez '), { timeout: 5000 });
+  }, 15_000);
 
   it.each([
     ['one member', [LUIS], undefined, 'Luis Pérez'],
@@ -103,7 +106,7 @@ describe('GrupoFamiliarComponent', () => {
     expect(widget().esgrupo).toBe(false);
     expect(widget().miembrolabel).toBe(nombre);
     // The select paints its own field on its next frame.
-    await vi.waitFor(() => expect(textoMostrado(select)).toBe(nombre));
+    await vi.waitFor(() => expect(textoMostrado(select)).toBe(nombre), { timeout: 5000 });
     elegir(select, 101);
     expect(fixture.componentInstance.elegidos).toEqual([]);
   });
