@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page } from '@playwright/test';
-import { paginaActiva } from '../navegacion';
+import { esperarAsentada, paginaActiva } from '../navegacion';
 
 /** The WCAG 2.2 A and AA rule sets every screen is held to. */
 export const ETIQUETAS_WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -15,10 +15,12 @@ export interface OpcionesAccesibilidad {
 }
 
 /**
- * Runs axe-core on the page with the WCAG 2.2 A/AA rules and fails with one line per violation and
+ * Runs axe-core on the page, once the shown page has finished entering, with the WCAG 2.2 A/AA rules and fails with one line per violation and
  * element (rule id, its help text and the element's selector) when any is found.
  */
 export async function revisarAccesibilidad(page: Page, opciones: OpcionesAccesibilidad = {}): Promise<void> {
+  // A page still fading in is measured against its own half-drawn colours: check it once it has settled.
+  if ((await paginaActiva(page).count()) > 0) await esperarAsentada(page);
   let revision = new AxeBuilder({ page }).withTags(ETIQUETAS_WCAG);
   if (opciones.soloPaginaActiva) revision = revision.include(await selectorDe(paginaActiva(page).last()));
   if (opciones.incluir) revision = revision.include(opciones.incluir);
